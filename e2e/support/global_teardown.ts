@@ -1,0 +1,7 @@
+export default async function globalTeardown(): Promise<void> {
+  await new Promise<void>((resolve) => {
+    const server = globalThis.velnorWebServer;
+    if (!server) resolve();
+    else server.close(() => resolve());
+  });
+}

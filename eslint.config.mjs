@@ -1,0 +1,113 @@
+// Lint, plus the layering rules: a wrong-direction import fails `npm test`.
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const deviceLibraries = [
+  'expo-secure-store',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-media-library',
+  'expo-media-library/*',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-clipboard',
+  'expo-linking',
+  'expo-sharing',
+  'expo-in-app-updates',
+  'expo-notifications',
+  'expo-device',
+  'expo-localization',
+  '@react-native-firebase/*',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+];
+
+const deviceRule = {
+  group: deviceLibraries,
+  message: 'Device libraries are reached only through third_party_plugins/.',
+};
+const appRule = {
+  group: ['@velnor/customer', '@velnor/customer/*', '**/apps/customer/**'],
+  message: 'The shared package never imports the app.',
+};
+const networkRule = {
+  group: ['axios', '**/*_http_client', '**/*_data_source', '**/*_remote_data_source', '**/network/**'],
+  message: 'Screens reach the network only through repositories.',
+};
+const servicesRule = {
+  group: ['**/services/**', '**/*_repository', '**/*_repository_impl', '**/features/**'],
+  message: 'The UI kit never imports services or repositories.',
+};
+const recordsRule = {
+  group: [
+    'react',
+    'react-native',
+    'axios',
+    'expo*',
+    '@react-native*',
+    '**/services/**',
+    '**/features/**',
+    '**/viewmodel/**',
+    '**/third_party_plugins/**',
+    '**/components/**',
+    '**/views/**',
+  ],
+  message: 'Records import nothing but the converters.',
+};
+
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.expo/**',
+      'server/data/**',
+      'e2e/results/**',
+      'e2e/report/**',
+      'bench/results/**',
+      'apps/customer/modules/**/android/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': 'allow-with-description' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-extraneous-class': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  { files: ['**/*.js', '**/*.cjs'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  // Order matters: later blocks replace the rule for their files, so each lists every pattern it needs.
+  { files: ['packages/common/**/*.{ts,tsx}'], rules: restrict(appRule, deviceRule) },
+  { files: ['apps/customer/**/*.{ts,tsx}'], rules: restrict(deviceRule) },
+  {
+    files: ['packages/common/src/models/**/*.ts', 'packages/common/src/common/models/**/*.ts'],
+    rules: restrict(appRule, deviceRule, recordsRule),
+  },
+  {
+    files: ['packages/common/src/components/**/*.{ts,tsx}', 'packages/common/src/theme/**/*.{ts,tsx}'],
+    rules: restrict(appRule, deviceRule, servicesRule, networkRule),
+  },
+  {
+    files: ['packages/common/src/views/**/*.{ts,tsx}'],
+    rules: restrict(appRule, deviceRule, networkRule),
+  },
+  { files: ['apps/customer/src/features/**/*.{ts,tsx}'], rules: restrict(deviceRule, networkRule) },
+  {
+    files: ['packages/common/src/third_party_plugins/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'packages/common/src/testing/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  { files: ['packages/common/src/third_party_plugins/**/*.{ts,tsx}'], rules: restrict(appRule) },
+);

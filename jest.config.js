@@ -1,0 +1,22 @@
+// One jest run for the app and the shared package; the sandbox API has its own node:test suite.
+const base = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/jest/svg_mock.js',
+    '^@velnor/common$': '<rootDir>/packages/common/src/index.ts',
+    '^@velnor/common/(.*)$': '<rootDir>/packages/common/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|react-native-toast-message|react-native-otp-entry|react-native-star-rating-widget|@shopify/flash-list|msw|@mswjs/.*|until-async|jwt-decode))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/server/'],
+};
+
+module.exports = {
+  projects: [
+    { ...base, displayName: 'common', rootDir: __dirname, roots: ['<rootDir>/packages/common'] },
+    { ...base, displayName: 'customer', rootDir: __dirname, roots: ['<rootDir>/apps/customer'] },
+  ],
+};
