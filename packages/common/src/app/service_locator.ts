@@ -5,7 +5,8 @@
  */
 
 export class InjectionToken<T> {
-  declare private readonly _type: T;
+  // Only carries the type of what the token stands for.
+  private readonly _type?: T;
   constructor(readonly name: string) {}
   toString(): string {
     return `InjectionToken(${this.name})`;
