@@ -1,0 +1,60 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Animated, Easing, Platform } from 'react-native';
+import type { ShimmerEffect } from '../../theme/shimmer_effect';
+import { useVelnorTheme } from '../../theme/velnor_theme_provider';
+import { VelnorThemes } from '../../theme/velnor_themes';
+
+export interface SkeletonScope {
+  readonly enabled: boolean;
+  readonly effect: ShimmerEffect;
+  /** 0 to 1 over one sweep; every bone under the scope follows the same clock. */
+  readonly progress: Animated.Value;
+}
+
+const SkeletonContext = createContext<SkeletonScope | null>(null);
+
+/** The skeleton scope around a part of a screen, or null where no skeleton is drawn. */
+export function useSkeleton(): SkeletonScope | null {
+  const scope = useContext(SkeletonContext);
+  return scope?.enabled ? scope : null;
+}
+
+interface Props {
+  /** While true (the screen is busy) the kit draws its placeholders as shimmering bones. */
+  readonly enabled: boolean;
+  readonly children: ReactNode;
+}
+
+/** Draws its subtree as a skeleton while `enabled`: one shared shimmer clock for every bone inside. */
+export function Skeletonizer({ enabled, children }: Props) {
+  const theme = useVelnorTheme();
+  const effect = useMemo(() => VelnorThemes.shimmerEffect(theme), [theme]);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let loop: Animated.CompositeAnimation | null = null;
+    let cancelled = false;
+    void AccessibilityInfo.isReduceMotionEnabled().then((reduce) => {
+      // With reduced motion the bones stay still at the start of the sweep.
+      if (cancelled || reduce) return;
+      progress.setValue(0);
+      loop = Animated.loop(
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: effect.durationMs,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      );
+      loop.start();
+    });
+    return () => {
+      cancelled = true;
+      loop?.stop();
+    };
+  }, [enabled, effect, progress]);
+
+  const scope = useMemo(() => ({ enabled, effect, progress }), [enabled, effect, progress]);
+  return <SkeletonContext.Provider value={scope}>{children}</SkeletonContext.Provider>;
+}
