@@ -1,0 +1,43 @@
+import { bootstrap, type StartSteps } from './bootstrap';
+
+function recordingSteps(log: string[], gate: Promise<void>): StartSteps {
+  const task = (name: string) => async () => {
+    log.push(`${name} started`);
+    await gate;
+    log.push(`${name} done`);
+  };
+  return {
+    limitConnectionsPerHost: (limit) => log.push(`connections ${limit}`),
+    limitImageCache: (bytes) => log.push(`image cache ${bytes}`),
+    initializeFirebase: task('firebase'),
+    initializeLocalization: task('localisation'),
+    registerCrashReporting: task('crash reporting'),
+    initializeDependencies: task('dependencies'),
+  };
+}
+
+describe('bootstrap', () => {
+  it('runs the steps in order, the last three together, and builds the root only after all of them', async () => {
+    const log: string[] = [];
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const running = bootstrap(recordingSteps(log, gate), () => {
+      log.push('root built');
+      return 'root';
+    });
+    await Promise.resolve();
+    expect(log).toEqual(['connections 5', 'image cache 1048576000', 'firebase started']);
+    open();
+    expect(await running).toBe('root');
+    expect(log.slice(3)).toEqual([
+      'firebase done',
+      'localisation started',
+      'crash reporting started',
+      'dependencies started',
+      'localisation done',
+      'crash reporting done',
+      'dependencies done',
+      'root built',
+    ]);
+  });
+});
