@@ -1,0 +1,43 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** The API origin baked into the web export; journeys send its traffic to the test run's sandbox. */
+export const exportedApiOrigin = process.env.E2E_EXPORTED_API_ORIGIN ?? 'http://127.0.0.1:4000';
+
+export interface SandboxInfo {
+  url: string;
+  adminToken: string;
+}
+
+export function sandboxInfo(): SandboxInfo {
+  const url = process.env.E2E_SANDBOX_URL;
+  const adminToken = process.env.E2E_SANDBOX_ADMIN_TOKEN;
+  if (!url || !adminToken) throw new Error('The journeys need the sandbox API started by the global set-up');
+  return { url, adminToken };
+}
+
+/** Sends the app's API calls to the sandbox of this run, wherever the export thought the API was. */
+export async function routeApiToSandbox(page: Page): Promise<void> {
+  const { url } = sandboxInfo();
+  if (url === exportedApiOrigin) return;
+  await page.route(`${exportedApiOrigin}/**`, (route) =>
+    route.continue({ url: url + route.request().url().slice(exportedApiOrigin.length) }),
+  );
+}
+
+/** A page whose errors are collected, with API traffic going to this run's sandbox. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+  },
+  page: async ({ page }, use) => {
+    await routeApiToSandbox(page);
+    await use(page);
+  },
+});
+
+export { expect };
