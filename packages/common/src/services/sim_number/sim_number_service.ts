@@ -1,0 +1,7 @@
+import type { Either } from '../../common/either/either';
+import type { Failure } from '../../failures/failure';
+
+export abstract class SimNumberService {
+  /** The phone numbers of the SIM cards, without country code and without repeats. */
+  abstract getSimNumbers(): Promise<Either<Failure, string[]>>;
+}
