@@ -1,4 +1,5 @@
 import type { ObservableValue } from '../../services/base/listenable_service';
+import { OverlayBuilders } from './overlay_builders';
 import type { DialogRequest, DialogResponse } from './overlay_request';
 
 export enum DialogType {
@@ -21,6 +22,9 @@ export interface ShowDialogOptions<D = unknown> {
 
 /** Opens dialogs by kind; the host at the root draws the stack. Each dialog resolves when it closes. */
 export abstract class DialogPresenter {
+  /** The dialog screens by kind; filled by the shared and the app's dialog set-up. */
+  readonly builders = new OverlayBuilders();
+
   abstract showCustomDialog<D>(options: ShowDialogOptions<D>): Promise<DialogResponse | null>;
 
   /** Closes the top dialog with this response. */

@@ -22,3 +22,8 @@ export type DialogRequest<D = unknown> = OverlayRequest<D>;
 export type DialogResponse<D = unknown> = OverlayResponse<D>;
 export type SheetRequest<D = unknown> = OverlayRequest<D>;
 export type SheetResponse<D = unknown> = OverlayResponse<D>;
+
+/** The text form of a kind: "DialogType.customConfirmation", "BottomSheetType.auth". */
+export function overlayKindText(enumeration: 'DialogType' | 'BottomSheetType', kind: string): string {
+  return `${enumeration}.${kind}`;
+}

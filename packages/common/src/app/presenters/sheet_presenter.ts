@@ -1,4 +1,5 @@
-import type { ImagePickerMode } from '../../models/image_picker_mode';
+import { ImagePickerMode } from '../../models/image_picker_mode';
+import { OverlayBuilders } from './overlay_builders';
 import type { SheetRequest, SheetResponse } from './overlay_request';
 
 export enum BottomSheetType {
@@ -18,6 +19,9 @@ export interface ShowSheetOptions<D = unknown> {
 
 /** Opens bottom sheets by kind; the host at the root draws the stack. Each sheet resolves when it closes. */
 export abstract class SheetPresenter {
+  /** The sheet screens by kind; filled by the shared and the app's sheet set-up. */
+  readonly builders = new OverlayBuilders();
+
   abstract showCustomSheet<D>(options: ShowSheetOptions<D>): Promise<SheetResponse | null>;
 
   /** Closes the top sheet with this response. */
@@ -47,6 +51,10 @@ export abstract class SheetPresenter {
       variant: BottomSheetType.imagePickerModeSelector,
       barrierDismissible: true,
     });
-    return (response?.data as ImagePickerMode | undefined) ?? null;
+    const mode = response?.data;
+    return isImagePickerMode(mode) ? mode : null;
   }
 }
+
+const isImagePickerMode = (value: unknown): value is ImagePickerMode =>
+  (Object.values(ImagePickerMode) as unknown[]).includes(value);

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
+import { Motion } from '../../theme/motion';
 import type { ShimmerEffect } from '../../theme/shimmer_effect';
 import { useVelnorTheme } from '../../theme/velnor_theme_provider';
 import { VelnorThemes } from '../../theme/velnor_themes';
@@ -32,27 +33,19 @@ export function Skeletonizer({ enabled, children }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (!enabled) return undefined;
-    let loop: Animated.CompositeAnimation | null = null;
-    let cancelled = false;
-    void AccessibilityInfo.isReduceMotionEnabled().then((reduce) => {
-      // With reduced motion the bones stay still at the start of the sweep.
-      if (cancelled || reduce) return;
-      progress.setValue(0);
-      loop = Animated.loop(
-        Animated.timing(progress, {
-          toValue: 1,
-          duration: effect.durationMs,
-          easing: Easing.linear,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      );
-      loop.start();
-    });
-    return () => {
-      cancelled = true;
-      loop?.stop();
-    };
+    // With reduced motion the bones stay still at the start of the sweep.
+    if (!enabled || Motion.reduced) return undefined;
+    progress.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: effect.durationMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [enabled, effect, progress]);
 
   const scope = useMemo(() => ({ enabled, effect, progress }), [enabled, effect, progress]);

@@ -1,0 +1,23 @@
+import { ImagePickerModeSelectorSheet } from '../bottomsheets/image_picker_mode_selector_sheet';
+import { CustomConfirmation } from '../dialogs/custom_confirmation';
+import { FullScreenLoader } from '../dialogs/full_screen_loader';
+import { DialogPresenter, DialogType } from './presenters/dialog_presenter';
+import { BottomSheetType, SheetPresenter } from './presenters/sheet_presenter';
+import { locator } from './service_locator';
+
+/** Adds the shared sheet kinds to the sheet presenter (the app adds its own afterwards). */
+export function setupBottomSheetUi(presenter: SheetPresenter = locator.get(SheetPresenter)): void {
+  presenter.builders.register({
+    [BottomSheetType.imagePickerModeSelector]: { builder: ImagePickerModeSelectorSheet },
+  });
+}
+
+/** Adds the shared dialog kinds to the dialog presenter (the app adds its own afterwards). */
+export function setupDialogUi(presenter: DialogPresenter = locator.get(DialogPresenter)): void {
+  presenter.builders.register({
+    // Neither may be closed by the system back action: the loader blocks until its work ends, and the
+    // confirmation needs an answer.
+    [DialogType.customConfirmation]: { builder: CustomConfirmation, closableByBack: false },
+    [DialogType.fullScreenLoader]: { builder: FullScreenLoader, closableByBack: false },
+  });
+}

@@ -1,0 +1,54 @@
+import { CircleCheck, CircleX, Info, Share2, TriangleAlert } from 'lucide-react-native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TextStyleCommonX } from '../theme/text_style_common_x';
+import { useVelnorTheme } from '../theme/velnor_theme_provider';
+import { ToastState, toastStateColor } from './toast_state';
+
+const icons: Readonly<Record<ToastState, ComponentType<{ size?: number; color?: string }>>> = {
+  [ToastState.success]: CircleCheck,
+  [ToastState.error]: CircleX,
+  [ToastState.warning]: TriangleAlert,
+  [ToastState.share]: Share2,
+  [ToastState.info]: Info,
+};
+
+interface Props {
+  readonly message: string;
+  readonly state: ToastState;
+  /** Tapping the banner dismisses it. */
+  readonly onDismiss?: () => void;
+}
+
+/** The toast banner: a full-width bar in the state's colour with its icon and the message in bold white. */
+export function KToast({ message, state, onDismiss }: Props) {
+  const { screen, textTheme } = useVelnorTheme();
+  const insets = useSafeAreaInsets();
+  const Icon = icons[state];
+  return (
+    <Pressable
+      testID={`k-toast-${state}`}
+      role="alert"
+      onPress={onDismiss}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: toastStateColor[state],
+          paddingHorizontal: screen.w(24),
+          paddingBottom: screen.h(16),
+          paddingTop: screen.h(16) + screen.h(16) + insets.top / 2,
+          gap: screen.w(10),
+        },
+      ]}
+    >
+      <Icon size={screen.r(24)} color="#FFFFFF" />
+      <Text style={[TextStyleCommonX.bold(textTheme.titleSmall), styles.message]}>{message}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  message: { color: '#FFFFFF', flexShrink: 1 },
+});

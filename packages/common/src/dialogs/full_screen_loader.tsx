@@ -1,0 +1,58 @@
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import type { OverlayBuilderProps } from '../app/presenters/overlay_builders';
+import { BlurredBackdrop } from '../components/blurred_backdrop';
+import { CircularProgress } from '../components/circular_progress';
+import { TextStyleCommonX } from '../theme/text_style_common_x';
+import { useVelnorTheme } from '../theme/velnor_theme_provider';
+import { fullScreenLoaderData } from './full_screen_loader_data';
+import { JumpingDotsLoader } from './jumping_dots_loader';
+import { useObservableValue } from './use_observable_value';
+
+/**
+ * The blocking loader shown while a command runs. It draws nothing that takes touches: the host's
+ * barrier underneath absorbs them, so the screen behind cannot be used until the work ends.
+ */
+export function FullScreenLoader({ request }: OverlayBuilderProps) {
+  const { screen, textTheme } = useVelnorTheme();
+  const { titleNotifier, progressNotifier } = fullScreenLoaderData(request.data);
+  const title = useObservableValue(titleNotifier);
+  const progress = useObservableValue(progressNotifier);
+  const square = screen.r(36);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="full-screen-loader">
+      <BlurredBackdrop blurRadius={8} dimOpacity={0.26} />
+      <View style={styles.center}>
+        <View style={{ width: square, height: square }}>
+          {progress === null ? (
+            <ActivityIndicator
+              testID="loader-spinner"
+              // iOS draws only its two fixed sizes.
+              size={Platform.OS === 'ios' ? 'large' : square}
+              color="#FFFFFF"
+            />
+          ) : (
+            <CircularProgress
+              value={progress}
+              size={square}
+              color="#FFFFFF"
+              trackColor="rgba(255,255,255,0.3)"
+            />
+          )}
+        </View>
+        <Text
+          style={[
+            TextStyleCommonX.w600(textTheme.titleMedium),
+            { color: '#FFFFFF', marginTop: screen.h(12) },
+          ]}
+        >
+          {title}
+        </Text>
+        <View style={{ height: screen.h(4) }} />
+        <JumpingDotsLoader />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

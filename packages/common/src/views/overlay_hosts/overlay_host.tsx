@@ -1,0 +1,36 @@
+import { useCallback, type ComponentType } from 'react';
+import type { OverlayBuilders, OverlayRegistration } from '../../app/presenters/overlay_builders';
+import type { OverlayEntry, OverlayStack } from '../../app/presenters/overlay_stack';
+import { useOverlayBackHandler } from './use_overlay_back_handler';
+import { useOverlayEntries } from './use_overlay_entries';
+
+export interface OverlayLayerProps {
+  readonly entry: OverlayEntry;
+  readonly registration: OverlayRegistration | undefined;
+}
+
+interface Props {
+  readonly overlays: OverlayStack;
+  readonly builders: OverlayBuilders;
+  readonly Layer: ComponentType<OverlayLayerProps>;
+}
+
+/**
+ * Draws every open overlay of a stack, the last opened on top, and owns the system back action while
+ * any is open: back closes the top one unanswered unless its kind refuses it.
+ */
+export function OverlayHost({ overlays, builders, Layer }: Props) {
+  const entries = useOverlayEntries(overlays);
+  const top = entries[entries.length - 1];
+  const onBack = useCallback(() => {
+    if (top && builders.get(top.request.variant)?.closableByBack !== false) top.complete(null);
+  }, [builders, top]);
+  useOverlayBackHandler(top ? onBack : null);
+  return (
+    <>
+      {entries.map((entry) => (
+        <Layer key={entry.id} entry={entry} registration={builders.get(entry.request.variant)} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useVelnorTheme } from '../../theme/velnor_theme_provider';
+import { OverlayErrorBoundary } from './overlay_error_boundary';
+import type { OverlayLayerProps } from './overlay_host';
+import { useEnterProgress } from './use_enter_progress';
+import { useKeyboardHeight } from './use_keyboard_height';
+import { useUnknownKindGuard } from './use_unknown_kind_guard';
+
+/** One open bottom sheet: a dimmed barrier and the sheet sliding up from the bottom, above the keyboard. */
+export function SheetLayer({ entry, registration }: OverlayLayerProps) {
+  const { screen } = useVelnorTheme();
+  const progress = useEnterProgress(250);
+  const keyboard = useKeyboardHeight();
+  useUnknownKindGuard(entry, registration);
+  if (!registration) return null;
+  const Builder = registration.builder;
+  const { request } = entry;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [screen.screenHeight, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill} testID={`sheet-${request.variant}`}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
+        <Pressable
+          testID="sheet-barrier"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={request.barrierDismissible ? () => entry.complete(null) : undefined}
+        />
+      </Animated.View>
+      <View style={[styles.bottom, { paddingBottom: keyboard }]} pointerEvents="box-none">
+        <Animated.View style={{ transform: [{ translateY }] }} aria-modal>
+          <OverlayErrorBoundary kind={request.variant} onError={() => entry.complete(null)}>
+            <Builder request={request} completer={entry.complete} />
+          </OverlayErrorBoundary>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});
