@@ -16,7 +16,7 @@ export class SnackbarPresenterImpl extends SnackbarPresenter {
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
 
-  get current(): Snackbar | null {
+  get shown(): Snackbar | null {
     return this.currentBar;
   }
 

@@ -8,7 +8,7 @@ import { useVelnorTheme } from '../../theme/velnor_theme_provider';
 /** The current snack bar at the bottom of the screen; tapping it closes it early. */
 export function SnackbarHost({ presenter }: { readonly presenter: SnackbarPresenterImpl }) {
   const subscribe = useCallback((onChange: () => void) => presenter.subscribe(onChange), [presenter]);
-  const read = useCallback(() => presenter.current, [presenter]);
+  const read = useCallback(() => presenter.shown, [presenter]);
   const bar = useSyncExternalStore(subscribe, read, read);
   const { screen, textTheme } = useVelnorTheme();
   const insets = useSafeAreaInsets();
