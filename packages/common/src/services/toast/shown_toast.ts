@@ -1,4 +1,4 @@
-import type { ToastState } from '../../third_party_plugins/toast/toast_state';
+import type { ToastState } from '../../components/toast_state';
 
 /** A toast that is on screen; `dismiss` closes it. */
 export interface ShownToast {

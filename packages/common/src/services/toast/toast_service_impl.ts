@@ -1,5 +1,5 @@
 import type { ToastPlugin } from '../../third_party_plugins/toast/toast_plugin';
-import { ToastState } from '../../third_party_plugins/toast/toast_state';
+import { ToastState } from '../../components/toast_state';
 import type { ShownToast } from './shown_toast';
 import { ToastService } from './toast_service';
 

@@ -11,7 +11,10 @@ const contentLength = (response: Response): number | null => {
  * blob's address serves for showing it and for saving it as a download.
  */
 export class MediaDownloaderPluginImpl extends MediaDownloaderPlugin {
-  constructor(private readonly fetchFn: typeof fetch = (...args) => fetch(...args)) {
+  constructor(
+    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+    private readonly objectUrlOf: (blob: Blob) => string = (blob) => URL.createObjectURL(blob),
+  ) {
     super();
   }
 
@@ -36,6 +39,6 @@ export class MediaDownloaderPluginImpl extends MediaDownloaderPlugin {
     }
     const mimeType = response.headers.get('content-type');
     const blob = new Blob(chunks as BlobPart[], mimeType ? { type: mimeType } : {});
-    return { uri: URL.createObjectURL(blob), name: fileNameOf(target), mimeType, blob };
+    return { uri: this.objectUrlOf(blob), name: fileNameOf(target), mimeType, blob };
   }
 }

@@ -1,4 +1,4 @@
-import type { ToastState } from './toast_state';
+import type { ToastState } from '../../components/toast_state';
 
 export interface ToastRequest {
   readonly message: string;

@@ -1,0 +1,15 @@
+import { ClipboardFailure } from '../../failures/clipboard_failure';
+import { ClipboardPluginFake } from '../../testing/fakes/clipboard_plugin_fake';
+import { ClipboardServiceImpl } from './clipboard_service_impl';
+
+describe('ClipboardServiceImpl', () => {
+  it('copies the text, and reports a refusal as its failure', async () => {
+    const plugin = new ClipboardPluginFake();
+    const service = new ClipboardServiceImpl(plugin);
+    expect((await service.writeToClipboard('P1024')).isRight).toBe(true);
+    expect(plugin.text).toBe('P1024');
+
+    plugin.error = new Error('not focused');
+    expect((await service.writeToClipboard('x')).left?.equals(ClipboardFailure.unexpected())).toBe(true);
+  });
+});
