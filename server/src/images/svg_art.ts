@@ -1,0 +1,64 @@
+import { createHash } from 'node:crypto';
+
+// Pictures drawn by the server itself, so the catalog looks alive without any download.
+
+export function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function hueOf(key: string): number {
+  return createHash('sha256').update(key).digest().readUInt16BE(0) % 360;
+}
+
+function splitTitle(title: string, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of title.split(/\s+/)) {
+    if (line && (line + ' ' + word).length > width) {
+      lines.push(line);
+      line = word;
+    } else line = line ? `${line} ${word}` : word;
+  }
+  if (line) lines.push(line);
+  return lines.slice(0, 3);
+}
+
+// A 5:3 banner: a gradient in a hue taken from the key, a few soft shapes whose layout changes
+// with `variant`, and the title.
+export function bannerSvg(key: string, title: string, subtitle: string, variant = 0): string {
+  const hue = hueOf(key);
+  const accent = (hue + 40 + variant * 25) % 360;
+  const lines = splitTitle(title, 22);
+  const shapes = [0, 1, 2]
+    .map((i) => {
+      const x = 600 + ((i * 137 + variant * 89) % 300) - 60;
+      const y = 60 + ((i * 211 + variant * 53) % 360);
+      const r = 70 + ((i * 47 + variant * 31) % 90);
+      return `<circle cx="${x}" cy="${y}" r="${r}" fill="hsl(${accent},70%,85%)" opacity="${0.25 + i * 0.1}"/>`;
+    })
+    .join('');
+  const titleLines = lines
+    .map((line, i) => `<tspan x="56" dy="${i === 0 ? 0 : 62}">${escapeXml(line)}</tspan>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="600" viewBox="0 0 1000 600">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},65%,42%)"/><stop offset="1" stop-color="hsl(${accent},60%,28%)"/></linearGradient></defs>
+<rect width="1000" height="600" fill="url(#g)"/>${shapes}
+<text x="56" y="${330 - lines.length * 31}" font-family="Helvetica, Arial, sans-serif" font-size="54" font-weight="700" fill="#fff">${titleLines}</text>
+<text x="56" y="540" font-family="Helvetica, Arial, sans-serif" font-size="30" fill="#fff" opacity="0.85">${escapeXml(subtitle)}</text>
+</svg>`;
+}
+
+export function initialsOf(name: string): string {
+  const words = name.trim().split(/\s+/).filter(Boolean);
+  const letters = words.length > 1 ? [words[0], words[words.length - 1]] : words;
+  return letters.map((word) => (word ?? '').charAt(0).toUpperCase()).join('') || '?';
+}
+
+export function avatarSvg(key: string, name: string): string {
+  const hue = hueOf(key);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+<rect width="256" height="256" fill="hsl(${hue},55%,45%)"/>
+<circle cx="128" cy="128" r="96" fill="hsl(${hue},60%,58%)"/>
+<text x="128" y="150" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="72" font-weight="700" fill="#fff">${escapeXml(initialsOf(name))}</text>
+</svg>`;
+}
