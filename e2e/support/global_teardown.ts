@@ -1,4 +1,5 @@
 export default async function globalTeardown(): Promise<void> {
+  await globalThis.velnorSandbox?.stop();
   await new Promise<void>((resolve) => {
     const server = globalThis.velnorWebServer;
     if (!server) resolve();
