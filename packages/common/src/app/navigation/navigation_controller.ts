@@ -1,0 +1,162 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { getLogger } from '../get_logger';
+import type { Router } from './router';
+import { dashboardViewRoute, SharedRoutes } from './shared_route_names';
+import type { TermsPrivacyType } from './terms_privacy_type';
+import { TermsPrivacyViewArguments } from './terms_privacy_view_arguments';
+
+const log = getLogger();
+
+/** What the navigation state carries per route: only an id, so the state stays serializable. */
+export interface RouteParams {
+  readonly instanceId?: string;
+}
+
+export type RouteParamList = Record<string, RouteParams | undefined>;
+
+interface OpenRoute {
+  readonly arguments: unknown;
+  readonly resolve: (result: unknown) => void;
+  result: unknown;
+}
+
+export interface NavigateOptions {
+  readonly arguments?: unknown;
+  /** On by default: asking for the route already on top does nothing. */
+  readonly preventDuplicates?: boolean;
+}
+
+/**
+ * Opens screens by route name over the native stack. Arguments records stay here, keyed by an id the
+ * route carries; each push gives a promise that resolves, when that route leaves the stack, with the
+ * result handed to `back(result)` (or null). Names that neither route table knows open nothing.
+ */
+export class NavigationController {
+  readonly navigationRef = createNavigationContainerRef<RouteParamList>();
+  private readonly open = new Map<string, OpenRoute>();
+  private nextId = 1;
+
+  constructor(readonly router: Router) {}
+
+  /** The arguments a route was opened with; the route page reads them by its id. */
+  argumentsOf(instanceId: string | undefined): unknown {
+    return instanceId === undefined ? undefined : this.open.get(instanceId)?.arguments;
+  }
+
+  /** Names of the routes on the root stack, bottom first. */
+  get routeNames(): readonly string[] {
+    if (!this.navigationRef.isReady()) return [];
+    return (this.navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+  }
+
+  get currentRouteName(): string | undefined {
+    const names = this.routeNames;
+    return names[names.length - 1];
+  }
+
+  navigateTo<R = unknown>(name: string, options: NavigateOptions = {}): Promise<R | null> {
+    const { preventDuplicates = true } = options;
+    if (!this.canOpen(name)) return Promise.resolve(null);
+    if (preventDuplicates && this.currentRouteName === name) return Promise.resolve(null);
+    return this.track<R>(options.arguments, (params) => StackActions.push(name, params));
+  }
+
+  /** Replaces the route on top with `name`; the replaced route's opener gets no result. */
+  replaceWith<R = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<R | null> {
+    if (!this.canOpen(name)) return Promise.resolve(null);
+    return this.track<R>(options.arguments, (params) => StackActions.replace(name, params));
+  }
+
+  /** Empties the stack and shows `name` alone (after sign-out and account deletion). */
+  clearStackAndShow<R = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<R | null> {
+    if (!this.canOpen(name)) return Promise.resolve(null);
+    return this.track<R>(options.arguments, (params) =>
+      CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+    );
+  }
+
+  /** Goes back one route; its opener receives `result`. False when there is nothing to go back to. */
+  back(result?: unknown): boolean {
+    if (!this.navigationRef.isReady() || !this.navigationRef.canGoBack()) return false;
+    const routes = this.navigationRef.getRootState()?.routes ?? [];
+    const top = routes[routes.length - 1]?.params as RouteParams | undefined;
+    const entry = top?.instanceId === undefined ? undefined : this.open.get(top.instanceId);
+    if (entry) entry.result = result;
+    this.navigationRef.dispatch(StackActions.pop(1));
+    return true;
+  }
+
+  replaceWithDashboardView(): Promise<null> {
+    if (this.currentRouteName === dashboardViewRoute) return Promise.resolve(null);
+    return this.replaceWith<null>(dashboardViewRoute);
+  }
+
+  /** Pops routes until the dashboard is on top; without a navigator, or without a dashboard, nothing. */
+  clearUntilDashboard(): void {
+    const names = this.routeNames;
+    const index = names.lastIndexOf(dashboardViewRoute);
+    if (index < 0) {
+      if (names.length > 0)
+        log.error('clearUntilDashboard: the dashboard is not on the stack; nothing popped');
+      return;
+    }
+    const count = names.length - 1 - index;
+    if (count > 0) this.navigationRef.dispatch(StackActions.pop(count));
+  }
+
+  navigateToTermsPrivacyView(type: TermsPrivacyType): Promise<unknown> {
+    return this.navigateTo(SharedRoutes.termsPrivacyView, { arguments: new TermsPrivacyViewArguments(type) });
+  }
+
+  navigateToAuthView(): Promise<unknown> {
+    return this.navigateTo(SharedRoutes.authView);
+  }
+
+  /**
+   * Called by the navigator on every state change: routes that have left the stack hand their result
+   * to whoever opened them, and their arguments are let go.
+   */
+  onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    const live = new Set(
+      (state?.routes ?? []).map((route) => (route.params as RouteParams | undefined)?.instanceId),
+    );
+    for (const [id, entry] of [...this.open]) {
+      if (live.has(id)) continue;
+      this.open.delete(id);
+      entry.resolve(entry.result ?? null);
+    }
+  }
+
+  private canOpen(name: string): boolean {
+    if (!this.router.has(name)) {
+      log.error(`No route is named "${name}"; nothing was opened`);
+      return false;
+    }
+    if (!this.navigationRef.isReady()) {
+      log.error(`The navigator is not ready; "${name}" was not opened`);
+      return false;
+    }
+    return true;
+  }
+
+  private track<R>(
+    args: unknown,
+    action: (params: RouteParams) => Parameters<typeof this.navigationRef.dispatch>[0],
+  ): Promise<R | null> {
+    const instanceId = String(this.nextId++);
+    return new Promise<R | null>((resolve) => {
+      this.open.set(instanceId, {
+        arguments: args,
+        resolve: (result) => resolve(result as R | null),
+        result: undefined,
+      });
+      this.navigationRef.dispatch(action({ instanceId }));
+    });
+  }
+}
