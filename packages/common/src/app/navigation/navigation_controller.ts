@@ -38,7 +38,7 @@ export interface NavigateOptions {
  * result handed to `back(result)` (or null). Names that neither route table knows open nothing.
  */
 export class NavigationController {
-  readonly navigationRef = createNavigationContainerRef<RouteParamList>();
+  readonly navigatorKey = createNavigationContainerRef<RouteParamList>();
   private readonly open = new Map<string, OpenRoute>();
   private nextId = 1;
 
@@ -51,8 +51,8 @@ export class NavigationController {
 
   /** Names of the routes on the root stack, bottom first. */
   get routeNames(): readonly string[] {
-    if (!this.navigationRef.isReady()) return [];
-    return (this.navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+    if (!this.navigatorKey.isReady()) return [];
+    return (this.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
   }
 
   get currentRouteName(): string | undefined {
@@ -83,12 +83,12 @@ export class NavigationController {
 
   /** Goes back one route; its opener receives `result`. False when there is nothing to go back to. */
   back(result?: unknown): boolean {
-    if (!this.navigationRef.isReady() || !this.navigationRef.canGoBack()) return false;
-    const routes = this.navigationRef.getRootState()?.routes ?? [];
+    if (!this.navigatorKey.isReady() || !this.navigatorKey.canGoBack()) return false;
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
     const top = routes[routes.length - 1]?.params as RouteParams | undefined;
     const entry = top?.instanceId === undefined ? undefined : this.open.get(top.instanceId);
     if (entry) entry.result = result;
-    this.navigationRef.dispatch(StackActions.pop(1));
+    this.navigatorKey.dispatch(StackActions.pop(1));
     return true;
   }
 
@@ -107,7 +107,7 @@ export class NavigationController {
       return;
     }
     const count = names.length - 1 - index;
-    if (count > 0) this.navigationRef.dispatch(StackActions.pop(count));
+    if (count > 0) this.navigatorKey.dispatch(StackActions.pop(count));
   }
 
   navigateToTermsPrivacyView(type: TermsPrivacyType): Promise<unknown> {
@@ -138,7 +138,7 @@ export class NavigationController {
       log.error(`No route is named "${name}"; nothing was opened`);
       return false;
     }
-    if (!this.navigationRef.isReady()) {
+    if (!this.navigatorKey.isReady()) {
       log.error(`The navigator is not ready; "${name}" was not opened`);
       return false;
     }
@@ -147,7 +147,7 @@ export class NavigationController {
 
   private track<R>(
     args: unknown,
-    action: (params: RouteParams) => Parameters<typeof this.navigationRef.dispatch>[0],
+    action: (params: RouteParams) => Parameters<typeof this.navigatorKey.dispatch>[0],
   ): Promise<R | null> {
     const instanceId = String(this.nextId++);
     return new Promise<R | null>((resolve) => {
@@ -156,7 +156,7 @@ export class NavigationController {
         resolve: (result) => resolve(result as R | null),
         result: undefined,
       });
-      this.navigationRef.dispatch(action({ instanceId }));
+      this.navigatorKey.dispatch(action({ instanceId }));
     });
   }
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationController, RouteParamList } from './navigation_controller';
@@ -16,16 +17,19 @@ interface Props {
  * platform's standard transition. It feeds every state change back to the controller.
  */
 export function RouteNavigator({ controller, initialRouteName = '/' }: Props) {
+  // Taken once: the container keeps the same handle for its whole life.
+  const [navigatorKey] = useState(() => controller.navigatorKey);
+  const [names] = useState(() => controller.router.names);
   return (
     <NavigationControllerContext.Provider value={controller}>
       <NavigationContainer
-        ref={controller.navigationRef}
+        ref={navigatorKey}
         // Route names are not page titles; the web page keeps the app's name.
         documentTitle={{ enabled: false }}
         onStateChange={(state) => controller.onStateChange(state)}
       >
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {controller.router.names.map((name) => (
+          {names.map((name) => (
             <Stack.Screen key={name} name={name} component={RoutePage} />
           ))}
         </Stack.Navigator>
