@@ -6,7 +6,7 @@ import { changeLanguage, currentLanguage, followDeviceLocales, initializeLocaliz
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('localisation set-up', () => {
-  afterEach(() => i18next.removeAllListeners?.('languageChanged'));
+  afterEach(() => i18next.off('languageChanged'));
 
   it('restores the saved language, translates from its file, and saves every change', async () => {
     const preferences = new SharedPreferencesPluginFake({ locale: 'ne_NP' });
