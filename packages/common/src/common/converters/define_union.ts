@@ -9,12 +9,14 @@ interface Writable {
 /**
  * Declares a union of record classes. `choose` picks the variant from the decoded object; the variant's own
  * table then reads it. Each variant keeps its own class, so `UserProfile.is(profile)` tells them apart.
+ * `statics` adds members to the union object (getters stay getters).
  */
-export function defineUnion<const V extends readonly RecordType<Writable>[]>(
+export function defineUnion<const V extends readonly RecordType<Writable>[], S extends object = object>(
   unionName: string,
   variants: V,
   choose: (json: Readonly<Record<string, unknown>>) => V[number],
-): UnionType<RecordOf<V[number]>> & { readonly variants: V } {
+  statics?: S,
+): UnionType<RecordOf<V[number]>> & { readonly variants: V } & S {
   type T = RecordOf<V[number]>;
   const union = {
     unionName,
@@ -31,5 +33,6 @@ export function defineUnion<const V extends readonly RecordType<Writable>[]>(
       variants.some((variant) => Object.prototype.isPrototypeOf.call(variant.prototype, value)),
   };
   installCodec(union, { name: unionName, read: union.fromJson, write: (value) => union.toJson(value as T) });
-  return union;
+  if (statics !== undefined) Object.defineProperties(union, Object.getOwnPropertyDescriptors(statics));
+  return union as typeof union & S;
 }
