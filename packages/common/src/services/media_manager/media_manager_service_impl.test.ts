@@ -107,6 +107,9 @@ describe('MediaManagerServiceImpl', () => {
 
     expect(result.left?.code).toBe(500);
     expect(result.left?.message).toBe('Failed to download media');
+    expect(String(result.left?.response)).toBe(
+      'ErrorResponseModel.network(message: Failed to download media)',
+    );
     expect(progress).not.toContain(1);
   });
 

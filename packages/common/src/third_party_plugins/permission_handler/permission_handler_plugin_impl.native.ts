@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import * as Notifications from 'expo-notifications';
+import type * as NotificationTypes from 'expo-notifications';
 import { AppState, Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { loadNotifications } from '../notifications_module/load_notifications';
 import { AppPermission } from './app_permission';
 import { statusOfExpoAnswer } from './expo_permission_status';
 import { waitForForegroundReturn } from './foreground_return';
@@ -16,7 +17,7 @@ const phonePermissions: Permission[] = [
   PermissionsAndroid.PERMISSIONS.CALL_PHONE,
 ];
 
-const notificationRequest: Notifications.NotificationPermissionsRequest = {
+const notificationRequest: NotificationTypes.NotificationPermissionsRequest = {
   ios: { allowAlert: true, allowBadge: true, allowSound: true },
 };
 
@@ -31,7 +32,7 @@ export class PermissionHandlerPluginImpl extends PermissionHandlerPlugin {
   async request(permission: AppPermission): Promise<PermissionStatus | null> {
     switch (permission) {
       case AppPermission.notifications:
-        return statusOfExpoAnswer(await Notifications.requestPermissionsAsync(notificationRequest));
+        return statusOfExpoAnswer(await loadNotifications().requestPermissionsAsync(notificationRequest));
       case AppPermission.camera:
         return statusOfExpoAnswer(await ImagePicker.requestCameraPermissionsAsync());
       case AppPermission.photos:
@@ -46,7 +47,7 @@ export class PermissionHandlerPluginImpl extends PermissionHandlerPlugin {
   async status(permission: AppPermission): Promise<PermissionStatus | null> {
     switch (permission) {
       case AppPermission.notifications:
-        return statusOfExpoAnswer(await Notifications.getPermissionsAsync());
+        return statusOfExpoAnswer(await loadNotifications().getPermissionsAsync());
       case AppPermission.camera:
         return statusOfExpoAnswer(await ImagePicker.getCameraPermissionsAsync());
       case AppPermission.photos:
