@@ -8,8 +8,12 @@ const user = { _id: 'u1', phone_number: '9812345678', email: '', name: 'Sita', d
 const at = (iso: string) => () => new Date(iso);
 
 async function refusal(promise: Promise<unknown>): Promise<string> {
-  await assert.rejects(promise, (error: unknown) => error instanceof ApiError && error.statusCode === 401);
-  return promise.catch((error: ApiError) => error.message);
+  const error = await promise.then(
+    () => assert.fail('the token was accepted'),
+    (reason: unknown) => reason,
+  );
+  assert.ok(error instanceof ApiError && error.statusCode === 401, String(error));
+  return error.message;
 }
 
 describe('TokenService', () => {

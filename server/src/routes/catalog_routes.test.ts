@@ -34,7 +34,7 @@ describe('catalog endpoints', () => {
 
   it('lists only services offered in the city named by x-city, and every city when none is chosen', async () => {
     const cities = async (url: string, city?: string) =>
-      list((await get(url, city)).json).map((service) => list(service['locations']));
+      list((await get(url, city)).json).map((service) => service['locations'] as string[]);
     for (const url of ['/public/services/new', '/public/services/popular', '/public/services/featured']) {
       const inPokhara = await cities(url, 'Pokhara');
       assert.ok(inPokhara.length > 0 && inPokhara.every((locations) => locations.includes('Pokhara')), url);

@@ -70,7 +70,12 @@ describe('account endpoints', () => {
       ['POST', '/booking/user/payment/cash/initiate/x'],
     ];
     for (const [method, url] of endpoints) {
-      for (const headers of [{}, { authorization: 'Bearer ' }, { authorization: `Bearer ${tampered}` }]) {
+      const variants: Record<string, string>[] = [
+        {},
+        { authorization: 'Bearer ' },
+        { authorization: `Bearer ${tampered}` },
+      ];
+      for (const headers of variants) {
         const answer = await sandbox.request(method, url, { headers, body: {} });
         assert.equal(answer.status, 401, `${method} ${url} ${JSON.stringify(headers)}`);
         assert.equal(typeof field(answer.json, 'message'), 'string');
