@@ -1,0 +1,32 @@
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { NetworkInterceptorService } from './network_interceptor_service';
+
+export interface HttpClientOptions {
+  /** Transport override; the platform's own (XHR in the app and the browser) when not given. */
+  readonly adapter?: AxiosAdapter;
+}
+
+/** Ten seconds for the whole exchange: connecting, sending and receiving. */
+export const requestTimeoutMs = 10_000;
+
+/**
+ * The one HTTP client shared by every REST client, with the pipeline's interceptor installed. Its base
+ * address is the interceptor's API origin, so the origin that receives the token is the one requests go to.
+ */
+export function createHttpClient(
+  interceptor: NetworkInterceptorService,
+  options: HttpClientOptions = {},
+): AxiosInstance {
+  const client = axios.create({
+    baseURL: `${interceptor.apiOrigin}/`,
+    timeout: requestTimeoutMs,
+    // Bodies arrive as text and are parsed by the request helper, so an HTML error page or a
+    // truncated answer is read the same way on every transport instead of failing inside it.
+    responseType: 'text',
+    transitional: { clarifyTimeoutError: true },
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  });
+  client.interceptors.request.use((request) => interceptor.onRequest(request));
+  client.interceptors.response.use(undefined, (error: unknown) => interceptor.onError(error));
+  return client;
+}

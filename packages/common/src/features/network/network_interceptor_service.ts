@@ -1,0 +1,82 @@
+import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { getLogger, type Logger } from '../../app/get_logger';
+import type { AuthTokenService } from '../../services/auth_token/auth_token_service';
+import type { CityFilterService } from '../../services/city_filter/city_filter_service';
+import type { ConnectivityCheckerService } from '../../services/connectivity_checker/connectivity_checker_service';
+import { configuredApiOrigin } from './api_origin';
+import { NetworkException } from './network_exception';
+
+const absoluteHttpUrl = /^https?:\/\//i;
+
+/**
+ * The single interceptor of the shared HTTP client: refuses to send without connectivity, adds the
+ * common headers and turns every transport or HTTP error into a `NetworkException`.
+ */
+export class NetworkInterceptorService {
+  private readonly log: Logger = getLogger();
+
+  constructor(
+    private readonly connectivity: ConnectivityCheckerService,
+    private readonly authToken: AuthTokenService,
+    private readonly cityFilter: CityFilterService,
+    readonly apiOrigin: string = configuredApiOrigin(),
+  ) {}
+
+  async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    this.log.debug(`${(options.method ?? 'get').toUpperCase()} ${axios.getUri(options)}`);
+    if (!(await this.connectivity.checkConnectivity())) {
+      throw new NetworkException({
+        message: 'No internet connection',
+        statusCode: 503,
+        requestOptions: options,
+      });
+    }
+
+    const path = options.url ?? '';
+    const target = targetOrigin(path, options.baseURL);
+    if (absoluteHttpUrl.test(path)) options.baseURL = undefined;
+
+    const headers = AxiosHeaders.from(options.headers);
+    headers.delete('X-Path');
+    // A form keeps the multipart type (and boundary) the transport gives it.
+    if (isFormData(options.data)) headers.delete('content-type');
+    else headers.set('content-type', 'application/json');
+    // The token and the city are for our API alone; an absolute address elsewhere gets neither.
+    if (target === this.apiOrigin) {
+      headers.set('authorization', `Bearer ${this.authToken.token}`);
+      headers.set('x-city', this.cityFilter.city.name);
+    } else {
+      headers.delete('authorization');
+      headers.delete('x-city');
+    }
+    options.headers = headers;
+    return options;
+  }
+
+  onError(error: unknown): Promise<never> {
+    return Promise.reject(this.toNetworkException(error));
+  }
+
+  private toNetworkException(error: unknown): unknown {
+    if (axios.isCancel(error) || error instanceof NetworkException) return error;
+    if (error instanceof AxiosError) {
+      const timedOut = error.code === AxiosError.ETIMEDOUT;
+      return new NetworkException({
+        message: timedOut ? 'Connection timeout, please try again later' : error.message,
+        requestOptions: error.config,
+        response: error.response,
+      });
+    }
+    return new NetworkException({ message: error instanceof Error ? error.message : String(error) });
+  }
+}
+
+function targetOrigin(path: string, baseURL: string | undefined): string | null {
+  try {
+    return new URL(path, baseURL).origin;
+  } catch {
+    return null;
+  }
+}
+
+const isFormData = (data: unknown): boolean => typeof FormData !== 'undefined' && data instanceof FormData;

@@ -1,0 +1,62 @@
+import type { AxiosInstance } from 'axios';
+import { listReader, reader, textList } from '../../../common/converters/record_kit';
+import { Category } from '../../../models/category';
+import { Location } from '../../../models/location';
+import { apiPath } from '../../network/api_path';
+import { sendApiRequest, type ResponseReader } from '../../network/api_request';
+import type { CancelSignal } from '../../network/cancel_signal';
+import { CategoryDetailResponseModel } from './models/category_detail_response_model';
+import { ExpertProfileResponseModel } from './models/expert_profile_response_model';
+import { HomepageResponseModel } from './models/homepage_response_model';
+import { SearchResponseModel } from './models/search_response_model';
+
+const readHomepage = reader(HomepageResponseModel);
+const readCategories = listReader(Category);
+const readCategoryDetail = reader(CategoryDetailResponseModel);
+const readExpertProfile = reader(ExpertProfileResponseModel);
+const readSearch = reader(SearchResponseModel);
+const readLocations = listReader(Location);
+// The units answer is an array of texts, taken as it is.
+const readUnits: ResponseReader<readonly string[]> = (json) => textList.read(json);
+
+export class PublicHttpClient {
+  constructor(private readonly http: AxiosInstance) {}
+
+  home(signal?: CancelSignal): Promise<HomepageResponseModel> {
+    return this.get('public/homepage', signal, readHomepage);
+  }
+
+  categories(signal?: CancelSignal): Promise<readonly Category[]> {
+    return this.get('public/categories', signal, readCategories);
+  }
+
+  async categoryDetail(slug: string, signal?: CancelSignal): Promise<CategoryDetailResponseModel> {
+    return this.get(apiPath`public/category/${slug}`, signal, readCategoryDetail);
+  }
+
+  async expertProfile(slug: string, signal?: CancelSignal): Promise<ExpertProfileResponseModel> {
+    return this.get(apiPath`public/expert/${slug}`, signal, readExpertProfile);
+  }
+
+  search(query: string | null, signal?: CancelSignal): Promise<SearchResponseModel> {
+    return sendApiRequest(this.http, {
+      method: 'GET',
+      path: 'public/search',
+      query: { q: query },
+      signal,
+      read: readSearch,
+    });
+  }
+
+  units(signal?: CancelSignal): Promise<readonly string[]> {
+    return this.get('public/units', signal, readUnits);
+  }
+
+  locations(signal?: CancelSignal): Promise<readonly Location[]> {
+    return this.get('public/locations', signal, readLocations);
+  }
+
+  private get<T>(path: string, signal: CancelSignal | undefined, read: ResponseReader<T>): Promise<T> {
+    return sendApiRequest(this.http, { method: 'GET', path, signal, read });
+  }
+}
