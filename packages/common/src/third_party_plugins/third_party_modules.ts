@@ -20,7 +20,17 @@ import { MessagingPluginImpl } from './messaging/messaging_plugin_impl';
 import type { MessagingPlugin } from './messaging/messaging_plugin';
 import { SecureStoragePluginImpl } from './secure_storage/secure_storage_plugin_impl';
 import type { SecureStoragePlugin } from './secure_storage/secure_storage_plugin';
-import { PreferencesStore } from './shared_preferences/preferences_store';
+import type { AxiosInstance } from 'axios';
+import type { PreferencesStore } from './shared_preferences/preferences_store';
+import { platformPreferencesStore } from '../app/platform_preferences_store';
+import { DialogPresenterImpl } from '../app/presenters/dialog_presenter_impl';
+import type { DialogPresenter } from '../app/presenters/dialog_presenter';
+import { SheetPresenterImpl } from '../app/presenters/sheet_presenter_impl';
+import type { SheetPresenter } from '../app/presenters/sheet_presenter';
+import { SnackbarPresenterImpl } from '../app/presenters/snackbar_presenter_impl';
+import type { SnackbarPresenter } from '../app/presenters/snackbar_presenter';
+import { createHttpClient } from '../features/network/create_http_client';
+import type { NetworkInterceptorService } from '../features/network/network_interceptor_service';
 import { SimCardInfoPluginImpl } from './sim_card_info/sim_card_info_plugin_impl';
 import type { SimCardInfoPlugin } from './sim_card_info/sim_card_info_plugin';
 
@@ -34,7 +44,25 @@ import type { SimCardInfoPlugin } from './sim_card_info/sim_card_info_plugin';
 export class ThirdPartyModules {
   /** The platform preferences store, read into memory; awaited while registering. */
   static preferencesStore(): Promise<PreferencesStore> {
-    return PreferencesStore.load();
+    return platformPreferencesStore();
+  }
+
+  /** The one HTTP client of the REST clients, with the pipeline's interceptor installed. */
+  static httpClient(interceptor: NetworkInterceptorService): AxiosInstance {
+    return createHttpClient(interceptor);
+  }
+
+  /** The presenters start with empty builder maps; the sheet and dialog set-up fills them. */
+  static dialogPresenter(): DialogPresenter {
+    return new DialogPresenterImpl();
+  }
+
+  static sheetPresenter(): SheetPresenter {
+    return new SheetPresenterImpl();
+  }
+
+  static snackbarPresenter(): SnackbarPresenter {
+    return new SnackbarPresenterImpl();
   }
 
   /** The encrypted key-value store with the platform's default options. */
