@@ -36,7 +36,11 @@ export function PercentageClipper({ widthFactor, heightFactor, children }: Props
   return (
     <View testID="percentage-clipper" style={{ width: clip.width, height: clip.height, overflow: 'hidden' }}>
       {/* Absolute, so the child lays out at its natural size whatever window is kept of it. */}
-      <View onLayout={onLayout} style={{ position: 'absolute', top: 0, left: 0 }}>
+      <View
+        testID="percentage-clipper-child"
+        onLayout={onLayout}
+        style={{ position: 'absolute', top: 0, left: 0 }}
+      >
         {children}
       </View>
     </View>

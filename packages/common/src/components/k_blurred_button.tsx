@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useVelnorTheme } from '../theme/velnor_theme_provider';
+import { BlurredBackdrop } from './blurred_backdrop';
+import { Skeleton } from './skeleton/skeleton';
+
+interface Props {
+  readonly onPress?: () => void;
+  /** Usually an icon. */
+  readonly children: ReactNode;
+  /** In height units; 40 unless given. */
+  readonly height?: number;
+  /** In width units; 45 unless given. */
+  readonly width?: number;
+  readonly borderRadius?: number;
+  readonly padding?: number;
+  readonly disabled?: boolean;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+}
+
+/** A translucent square button over pictures: what is behind shows blurred through it. */
+export function KBlurredButton({
+  onPress,
+  children,
+  height = 40,
+  width = 45,
+  borderRadius = 12,
+  padding = 8,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: Props) {
+  const { screen, borderWidth } = useVelnorTheme();
+  const corner = screen.r(borderRadius);
+  return (
+    <Skeleton.Shade>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={accessibilityLabel}
+        aria-disabled={disabled}
+        onPress={disabled ? undefined : onPress}
+        disabled={disabled}
+        style={[
+          styles.button,
+          {
+            height: screen.h(height),
+            width: screen.w(width),
+            borderRadius: corner,
+            borderWidth,
+            padding: screen.r(padding),
+          },
+        ]}
+      >
+        <BlurredBackdrop blurRadius={screen.r(10)} dimOpacity={0.12} style={{ borderRadius: corner }} />
+        <View style={styles.content}>{children}</View>
+      </Pressable>
+    </Skeleton.Shade>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    overflow: 'hidden',
+    borderColor: 'rgba(255, 255, 255, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { alignItems: 'center', justifyContent: 'center' },
+});

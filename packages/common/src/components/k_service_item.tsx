@@ -1,0 +1,86 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Service } from '../models/service';
+import { useVelnorTheme } from '../theme/velnor_theme_provider';
+import { ServicePicture } from './service_picture';
+import { ServiceNameLine } from './service_name_line';
+import { ServicePriceText } from './service_price_text';
+import { SkeletonText } from './skeleton/skeleton_text';
+
+interface Props {
+  readonly service: Service;
+  readonly onTap: (service: Service) => void;
+  /** Row form (picture left of the text) when true, card form (picture above) when false. */
+  readonly horizontal: boolean;
+  readonly showRating: boolean;
+}
+
+/** One service in a list, as a row or as a card; the whole item opens the service. */
+export function KServiceItem({ service, onTap, horizontal, showRating }: Props) {
+  const theme = useVelnorTheme();
+  const { screen, textTheme } = theme;
+  const expertName = service.expert?.name ?? '';
+
+  if (horizontal) {
+    return (
+      <Pressable
+        testID={`ServiceItem${service.id}`}
+        role="button"
+        onPress={() => onTap(service)}
+        style={[styles.row, { gap: screen.w(12) }]}
+      >
+        <ServicePicture service={service} width={screen.w(120)} height={screen.h(72)} />
+        <View style={[styles.texts, { gap: screen.h(4) }]}>
+          <ServiceNameLine service={service} lines={2} showRating={showRating} />
+          <SkeletonText
+            testID="service-expert"
+            numberOfLines={1}
+            style={[textTheme.labelLarge, { color: theme.greyColor }]}
+          >
+            {`by ${expertName}`}
+          </SkeletonText>
+          <ServicePriceText service={service} />
+        </View>
+      </Pressable>
+    );
+  }
+
+  const width = screen.w(220);
+  const inset = screen.r(10);
+  return (
+    <Pressable
+      testID={`ServiceItem${service.id}`}
+      role="button"
+      onPress={() => onTap(service)}
+      style={{ width, gap: screen.h(8) }}
+    >
+      <ServicePicture service={service} width={width} height={screen.h(132)}>
+        <LinearGradient
+          colors={['transparent', 'rgba(0, 0, 0, 0.6)']}
+          style={styles.lowerHalf}
+          pointerEvents="none"
+        />
+        {expertName ? (
+          <Text
+            testID="service-expert"
+            numberOfLines={1}
+            style={[textTheme.labelLarge, styles.expert, { left: inset, right: inset, bottom: inset }]}
+          >
+            {`By ${expertName}`}
+          </Text>
+        ) : null}
+      </ServicePicture>
+      <View style={{ gap: screen.h(2) }}>
+        <ServiceNameLine service={service} lines={1} showRating={showRating} />
+        <ServicePriceText service={service} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  texts: { flex: 1 },
+  lowerHalf: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  expert: { position: 'absolute', color: '#FFFFFF' },
+});

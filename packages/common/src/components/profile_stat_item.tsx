@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { TextStyleCommonX } from '../theme/text_style_common_x';
+import { withOpacity } from '../theme/velnor_colors';
+import { useVelnorTheme } from '../theme/velnor_theme_provider';
+import { SkeletonText } from './skeleton/skeleton_text';
+
+interface Props {
+  readonly value: number;
+  readonly label: string;
+}
+
+/** A figure over its label, centred in a tinted box (profile counters, an expert's figures). */
+export function ProfileStatItem({ value, label }: Props) {
+  const theme = useVelnorTheme();
+  const { screen, textTheme } = theme;
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          height: screen.h(76),
+          borderRadius: theme.radius.small,
+          backgroundColor: withOpacity(theme.colorScheme.primary, 0.1),
+          paddingHorizontal: screen.w(8),
+        },
+      ]}
+    >
+      <SkeletonText style={TextStyleCommonX.bold(textTheme.titleLarge)}>
+        {String(Math.trunc(value))}
+      </SkeletonText>
+      <SkeletonText style={[textTheme.labelLarge, { color: theme.greyColor }]} numberOfLines={1}>
+        {label}
+      </SkeletonText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

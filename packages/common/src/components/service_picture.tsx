@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Service } from '../models/service';
+import { useVelnorTheme } from '../theme/velnor_theme_provider';
+import { Skeleton } from './skeleton/skeleton';
+
+interface Props {
+  readonly service: Service;
+  readonly width: number;
+  readonly height: number;
+  readonly children?: ReactNode;
+}
+
+/** The service's first picture with corners 12; a plain hint-coloured box when it has none. */
+export function ServicePicture({ service, width, height, children }: Props) {
+  const theme = useVelnorTheme();
+  const corner = theme.screen.r(12);
+  const source = service.images[0];
+  return (
+    <Skeleton.Leaf borderRadius={corner}>
+      <View
+        testID="service-picture"
+        style={[styles.box, { width, height, borderRadius: corner, backgroundColor: theme.hintColor }]}
+      >
+        {source ? (
+          <Image
+            testID="service-picture-image"
+            source={{ uri: source }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : null}
+        {children}
+      </View>
+    </Skeleton.Leaf>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
