@@ -46,10 +46,7 @@ describe('KServiceItem', () => {
     const { rerender } = render(
       <KServiceItem service={lone} onTap={jest.fn()} horizontal showRating={false} />,
     );
-    expect(screen.getByTestId('service-expert')).toHaveTextContent('by ', {
-      exact: true,
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('service-expert').props.children).toBe('by ');
     rerender(<KServiceItem service={lone} onTap={jest.fn()} horizontal={false} showRating={false} />);
     expect(screen.queryByTestId('service-expert')).toBeNull();
   });
