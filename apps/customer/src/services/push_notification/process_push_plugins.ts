@@ -1,0 +1,23 @@
+import { ThirdPartyModules } from '@velnor/common/third_party_plugins/third_party_modules';
+import type { LocalNotificationsPlugin } from '@velnor/common/third_party_plugins/local_notifications/local_notifications_plugin';
+import type { MessagingPlugin } from '@velnor/common/third_party_plugins/messaging/messaging_plugin';
+
+export interface PushPlugins {
+  readonly messaging: MessagingPlugin;
+  readonly localNotifications: LocalNotificationsPlugin;
+}
+
+let plugins: PushPlugins | null = null;
+
+/**
+ * The one messaging and local-notification pair of this process. Push listeners and the background
+ * handler are process-wide, so every `PushNotificationService` (one per locator, rebuilt at sign-out)
+ * and the entry point's background registration must share the same pair.
+ */
+export function processPushPlugins(): PushPlugins {
+  plugins ??= {
+    messaging: ThirdPartyModules.messaging(),
+    localNotifications: ThirdPartyModules.localNotifications(),
+  };
+  return plugins;
+}
