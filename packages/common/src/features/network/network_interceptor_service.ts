@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { getLogger, type Logger } from '../../app/get_logger';
 import type { AuthTokenService } from '../../services/auth_token/auth_token_service';
 import type { CityFilterService } from '../../services/city_filter/city_filter_service';
@@ -59,7 +59,8 @@ export class NetworkInterceptorService {
 
   private toNetworkException(error: unknown): unknown {
     if (axios.isCancel(error) || error instanceof NetworkException) return error;
-    if (error instanceof AxiosError) {
+    // By its marker rather than its class: a transport from another axios build raises its own class.
+    if (isAxiosError(error)) {
       const timedOut = error.code === AxiosError.ETIMEDOUT;
       return new NetworkException({
         message: timedOut ? 'Connection timeout, please try again later' : error.message,
