@@ -55,6 +55,7 @@ export class CatalogSnapshot {
   private readonly reviewsByService = new Map<string, Json[]>();
   private readonly reviewsByExpert = new Map<string, Json[]>();
   private readonly homepages = new Map<string, string>();
+  private readonly cityKeys: ReadonlySet<string>;
 
   constructor(rows: CatalogRows, reviews: readonly ReviewWithAuthor[], links: PublicLinks) {
     this.locations = rows.locations.map((location) => ({
@@ -62,6 +63,7 @@ export class CatalogSnapshot {
       short_name: location.short_name,
     }));
     this.units = rows.units;
+    this.cityKeys = new Set(['', ...rows.locations.map((location) => cityKey(location.name))]);
 
     const categoryJson = new Map(rows.categories.map((row) => [row.id, categoryRecord(row, links)]));
     const buildCategory = (row: CategoryRow): CatalogCategory => {
@@ -198,18 +200,18 @@ export class CatalogSnapshot {
       .map((service) => service.json);
   }
 
+  // Kept per known city only: "x-city" is client input, and any other text gives empty lists anyway.
   homepageJson(city: string): string {
     const key = cityKey(city);
-    let page = this.homepages.get(key);
-    if (page === undefined) {
-      page = JSON.stringify({
-        featured_service: this.featured(city, homepageListLength),
-        popular_service: this.popular(city, homepageListLength),
-        new_service: this.newest(city, homepageListLength),
-        categories: this.topCategories.map((category) => category.json),
-      });
-      this.homepages.set(key, page);
-    }
+    const cached = this.homepages.get(key);
+    if (cached !== undefined) return cached;
+    const page = JSON.stringify({
+      featured_service: this.featured(city, homepageListLength),
+      popular_service: this.popular(city, homepageListLength),
+      new_service: this.newest(city, homepageListLength),
+      categories: this.topCategories.map((category) => category.json),
+    });
+    if (this.cityKeys.has(key)) this.homepages.set(key, page);
     return page;
   }
 }

@@ -16,6 +16,7 @@ export async function registerAssetRoutes(
   uploadsDir: string,
 ): Promise<void> {
   const drawn = new Map<string, string>();
+  // Keyed by the validated path, never the raw URL, so query strings cannot grow the cache.
   const sendSvg = (reply: FastifyReply, key: string, draw: () => string) => {
     let svg = drawn.get(key);
     if (svg === undefined) {
@@ -34,14 +35,16 @@ export async function registerAssetRoutes(
     const slug = slugFile.exec(request.params.file)?.[1];
     const category = slug ? context.catalog.snapshot().category(slug) : undefined;
     if (!category) throw notFound();
-    return sendSvg(reply, request.url, () => bannerSvg(category.row.slug, category.row.name, 'Velnor'));
+    return sendSvg(reply, imagePaths.categoryBanner(category.row.slug), () =>
+      bannerSvg(category.row.slug, category.row.name, 'Velnor'),
+    );
   });
 
   app.get<{ Params: { slug: string; file: string } }>('/images/services/:slug/:file', (request, reply) => {
     const service = context.catalog.snapshot().service(request.params.slug);
     const index = Number(/^(\d{1,2})\.svg$/.exec(request.params.file)?.[1] ?? 0);
     if (!service || index < 1 || index > service.row.image_count) throw notFound();
-    return sendSvg(reply, request.url, () =>
+    return sendSvg(reply, imagePaths.servicePicture(service.row.slug, index), () =>
       bannerSvg(service.row.slug, service.row.name, service.expert.name, index - 1),
     );
   });
@@ -50,7 +53,9 @@ export async function registerAssetRoutes(
     const slug = slugFile.exec(request.params.file)?.[1];
     const expert = slug ? context.catalog.snapshot().expert(slug) : undefined;
     if (!expert || expert.row.has_picture !== 1) throw notFound();
-    return sendSvg(reply, request.url, () => avatarSvg(expert.row.slug, expert.row.name));
+    return sendSvg(reply, imagePaths.expertPicture(expert.row.slug, true), () =>
+      avatarSvg(expert.row.slug, expert.row.name),
+    );
   });
 
   app.get<{ Params: { file: string } }>('/images/users/:file', (request, reply) => {
