@@ -18,6 +18,7 @@ import { registerPageRoutes } from './routes/page_routes';
 import { registerProfileRoutes } from './routes/profile_routes';
 import { createSandboxContext, uploadsDir } from './sandbox_context';
 import { seedDatabase } from './seed/seed_database';
+import { maskPhoneNumber } from './validation/phone_number';
 
 export interface SandboxOptions {
   // Holds the database file (unless `database` is given) and uploaded photos.
@@ -66,7 +67,16 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   const maxUploadBytes = options.maxUploadBytes ?? defaultMaxUploadBytes;
 
   const app = Fastify({
-    logger: { level: options.logLevel ?? 'warn' },
+    logger: {
+      level: options.logLevel ?? 'warn',
+      // Phone numbers appear in some paths (the admin code lookup); logs keep only their ends.
+      serializers: {
+        req: (request: { method: string; url: string }) => ({
+          method: request.method,
+          url: request.url.replace(/\d{7,}/g, (digits) => maskPhoneNumber(digits)),
+        }),
+      },
+    },
     // Loopback sandbox: the client address is the socket's; no proxy headers are trusted.
     trustProxy: false,
   });
