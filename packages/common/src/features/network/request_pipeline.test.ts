@@ -1,4 +1,5 @@
 import { CanceledError } from 'axios';
+import { inspect } from 'node:util';
 import fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -10,6 +11,7 @@ import { apiPath, InvalidPathSegmentError } from './api_path';
 import { sendApiRequest, type QueryValue } from './api_request';
 import { abortableCall } from './cancellable_call';
 import { mapNetworkRequest } from './map_network_request';
+import { NetworkException } from './network_exception';
 import { ResponseReadError } from './response_read_error';
 import { createPipeline, kathmandu } from './testing/pipeline_fixture';
 
@@ -187,7 +189,7 @@ describe('headers', () => {
   it('signed out and with no city: "Bearer " with no token and an empty "x-city"', async () => {
     answer('public/homepage', () => HttpResponse.json({}));
     await get(setup(), 'public/homepage').value;
-    // The transport trims the trailing blank of "Bearer " as HTTP allows; the header itself is sent.
+    // Header values are trimmed on the way out (HTTP ignores the blank), so "Bearer " travels as "Bearer".
     expect(headersOf(seen[0])).toEqual({
       authorization: 'Bearer',
       city: '',
@@ -228,6 +230,48 @@ describe('headers', () => {
     expect(captured[0]?.url).toBe(url);
     expect(captured[0]?.headers.has('authorization')).toBe(false);
     expect(captured[0]?.headers.has('x-city')).toBe(false);
+  });
+});
+
+describe('the token stays out of logs and errors', () => {
+  it('is never written to a log event, on success, HTTP failure or an unreadable answer', async () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJfaWQiOiJ1MSJ9.c2VjcmV0LXNpZ25hdHVyZQ';
+    const events: LogEvent[] = [];
+    const stop = addLogOutput((event) => events.push(event));
+    try {
+      const pipeline = setup();
+      await pipeline.authToken.updateToken(token, User.create({ id: 'u1' }));
+      answer('user/me', () => HttpResponse.json({}));
+      answer('public/categories', () => HttpResponse.json({ message: 'Down' }, { status: 500 }));
+      answer('public/homepage', () => HttpResponse.html('<html></html>'));
+      await get(pipeline, 'user/me').value;
+      await get(pipeline, 'public/categories').value;
+      await get(pipeline, 'public/homepage').value.catch(() => undefined);
+    } finally {
+      stop();
+    }
+    expect(events.length).toBeGreaterThan(0);
+    for (const event of events) {
+      expect(`${event.message} ${String(event.error)} ${inspect(event.error, { depth: 5 })}`).not.toContain(
+        token,
+      );
+    }
+  });
+
+  it('is not printed with a network exception, though the exception keeps the request', async () => {
+    const pipeline = setup();
+    await pipeline.authToken.updateToken('secret-token-value', User.create({ id: 'u1' }));
+    answer('user/me', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }));
+    const error = await sendApiRequest(pipeline.http, {
+      method: 'GET',
+      path: 'user/me',
+      read: (j) => j,
+    }).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(NetworkException);
+    const exception = error as NetworkException;
+    expect(exception.requestOptions?.headers.get('authorization')).toBe('Bearer secret-token-value');
+    expect(inspect(exception, { depth: 10 })).not.toContain('secret-token-value');
+    expect(JSON.stringify(exception)).not.toContain('secret-token-value');
   });
 });
 

@@ -14,6 +14,7 @@ import { NetworkInterceptorService } from '../network_interceptor_service';
 
 export interface Pipeline {
   readonly http: AxiosInstance;
+  readonly interceptor: NetworkInterceptorService;
   readonly connectivity: ConnectivityPluginFake;
   readonly secureStorage: SecureStoragePluginFake;
   readonly authToken: AuthTokenService;
@@ -38,7 +39,7 @@ export function createPipeline(options: { apiOrigin: string; adapter?: AxiosAdap
     options.apiOrigin,
   );
   const http = createHttpClient(interceptor, { adapter: options.adapter });
-  return { http, connectivity, secureStorage, authToken, cityFilter };
+  return { http, interceptor, connectivity, secureStorage, authToken, cityFilter };
 }
 
 export const kathmandu = Location.create({ name: 'Kathmandu', shortName: 'KTM' });
