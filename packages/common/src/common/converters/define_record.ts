@@ -2,6 +2,7 @@ import { deepEquals, deepHash, describeValue } from '../value_equality';
 import type { Field, FieldMode } from './field';
 import { JsonReadError } from './json_read_error';
 import { isJsonObject, type JsonObject, type JsonValue } from './json_value';
+import { instanceFactory } from './instance_factory';
 import { codecOf, installCompiler, type Codec, type RecordType } from './record_codec';
 
 export type FieldTable = { readonly [name: string]: Field<unknown> };
@@ -53,6 +54,11 @@ export interface RecordClass<N extends string, F extends FieldTable, Self = Reco
 }
 
 type JsonRecord = Readonly<Record<string, unknown>>;
+
+interface RecordCodec extends Codec<unknown> {
+  make(): Record<string, unknown>;
+}
+const recordCodecOf = (type: RecordType<unknown>): RecordCodec => codecOf(type) as RecordCodec;
 type Writable = Record<string, unknown>;
 
 interface CompiledField {
@@ -177,22 +183,26 @@ function declareRecord(name: string, fields: FieldTable): RecordClass<string, Fi
     return json;
   };
 
-  const compile = (prototype: object): Codec<unknown> => ({
-    name,
-    read: (json) => {
-      if (!isJsonObject(json)) throw JsonReadError.wrongType('a JSON object', json).enterRecord(name, null);
-      const record = Object.create(prototype) as Writable;
-      let i = 0;
-      try {
-        for (; i < count; i++) record[names[i] as string] = (readers[i] as CompiledField['read'])(json);
-      } catch (error) {
-        if (error instanceof JsonReadError) error.enterRecord(name, keys[i] ?? null);
-        throw error;
-      }
-      return Object.freeze(record);
-    },
-    write: (value) => write(value as JsonRecord),
-  });
+  const compile = (prototype: object): RecordCodec => {
+    const make = instanceFactory(prototype);
+    return {
+      name,
+      make,
+      read: (json) => {
+        if (!isJsonObject(json)) throw JsonReadError.wrongType('a JSON object', json).enterRecord(name, null);
+        const record = make();
+        let i = 0;
+        try {
+          for (; i < count; i++) record[names[i] as string] = (readers[i] as CompiledField['read'])(json);
+        } catch (error) {
+          if (error instanceof JsonReadError) error.enterRecord(name, keys[i] ?? null);
+          throw error;
+        }
+        return Object.freeze(record);
+      },
+      write: (value) => write(value as JsonRecord),
+    };
+  };
 
   const fill = (target: Writable, input: JsonRecord, previous: JsonRecord | null): void => {
     for (const field of table) {
@@ -213,9 +223,11 @@ function declareRecord(name: string, fields: FieldTable): RecordClass<string, Fi
     static readonly recordName = name;
     static readonly fields = fields;
 
+    // Builds the value through the class's own maker, so values made in code have the same shape as read ones.
     constructor(input: JsonRecord) {
-      fill(this as unknown as Writable, input, null);
-      Object.freeze(this);
+      const record = recordCodecOf(new.target).make();
+      fill(record, input, null);
+      return Object.freeze(record) as this;
     }
 
     static toJson(value: JsonRecord): JsonObject {
@@ -256,7 +268,9 @@ function declareRecord(name: string, fields: FieldTable): RecordClass<string, Fi
     }
 
     copyWith(changes: JsonRecord): this {
-      const copy = Object.create(Object.getPrototypeOf(this) as object) as Writable;
+      const copy = recordCodecOf(
+        (Object.getPrototypeOf(this) as { constructor: RecordType<unknown> }).constructor,
+      ).make();
       fill(copy, changes, this as unknown as JsonRecord);
       return Object.freeze(copy) as this;
     }
