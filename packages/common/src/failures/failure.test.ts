@@ -6,14 +6,9 @@ import { PermissionFailure } from './permission_failure';
 import { DeviceInfoFailure } from './device_info_failure';
 import { UrlFailure } from './url_failure';
 import { GallerySaverFailure } from './gallery_saver_failure';
-import type { ErrorResponseModel } from '../common/models/error_response_model';
+import { ErrorResponseModel } from '../common/models/error_response_model';
 
-const body = (message: string): ErrorResponseModel => ({
-  message,
-  equals: (other: unknown) => (other as ErrorResponseModel | null)?.message === message,
-  hashCode: () => message.length,
-  toString: () => `ErrorResponseModel.network(message: ${message})`,
-});
+const body = (message: string) => ErrorResponseModel.network({ message });
 
 describe('failures', () => {
   it.each([

@@ -6,7 +6,11 @@ import { ThirdPartyModules } from './third_party_modules';
 describe('ThirdPartyModules', () => {
   it('builds every platform object where the device libraries are absent (Expo Go, tests)', async () => {
     const factories = Object.getOwnPropertyNames(ThirdPartyModules).filter(
-      (name) => typeof Reflect.get(ThirdPartyModules, name) === 'function' && name !== 'preferencesStore',
+      (name) =>
+        typeof Reflect.get(ThirdPartyModules, name) === 'function' &&
+        // Factories that take what they build on (the HTTP client takes its interceptor) are covered elsewhere.
+        (Reflect.get(ThirdPartyModules, name) as (...args: unknown[]) => unknown).length === 0 &&
+        name !== 'preferencesStore',
     );
     for (const name of factories)
       expect(Reflect.apply(Reflect.get(ThirdPartyModules, name), ThirdPartyModules, [])).toBeDefined();
