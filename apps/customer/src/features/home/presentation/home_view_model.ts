@@ -1,0 +1,124 @@
+import { FormStateMixin, locator, ReactiveViewModelBase } from '@velnor/common';
+import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
+import { HomepageResponseModel } from '@velnor/common/features/public/data/models/homepage_response_model';
+import { PublicRepository } from '@velnor/common/features/public/domain/public_repository';
+import { Category } from '@velnor/common/models/category';
+import type { Location } from '@velnor/common/models/location';
+import { Service } from '@velnor/common/models/service';
+import type { User } from '@velnor/common/models/user';
+import { CityFilterService } from '@velnor/common/services/city_filter/city_filter_service';
+import { PublicDataService } from '@velnor/common/services/public_data/public_data_service';
+import { ToastService } from '@velnor/common/services/toast/toast_service';
+import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
+import type { ServicesListType } from '../../../app/app_routes/services_list_type';
+import { UserService } from '../../../services/user/user_service';
+
+/** The key of the hero's search field. */
+export const queryValueKey = 'query';
+
+const emptyHomePage = (): HomepageResponseModel =>
+  HomepageResponseModel.create({
+    featuredServices: [],
+    popularServices: [],
+    newServices: [],
+    categories: [],
+  });
+
+/**
+ * The home tab: the selected city's home page. One instance lives for the whole run (a locator
+ * singleton), so the loaded page survives tab switches; only pull-to-refresh and a city change reload it.
+ */
+export class HomeViewModel extends FormStateMixin(ReactiveViewModelBase) {
+  private readonly userService = locator.get(UserService);
+  private readonly navigationController = AppNavigationController.from(locator.get(NavigationController));
+  private readonly publicRepository = locator.get(PublicRepository);
+  private readonly toastService = locator.get(ToastService);
+  private readonly publicDataService = locator.get(PublicDataService);
+  private readonly cityFilterService = locator.get(CityFilterService);
+  private homePage: HomepageResponseModel = emptyHomePage();
+  /** The query field is bound once for the life of the model, however often the screen is rebuilt. */
+  formBound = false;
+
+  get listenableServices() {
+    return [this.userService, this.cityFilterService, this.publicDataService];
+  }
+
+  get featuredService(): readonly Service[] {
+    return this.isBusy ? Service.mock : this.homePage.featuredServices;
+  }
+
+  get popularService(): readonly Service[] {
+    return this.isBusy ? Service.mock : this.homePage.popularServices;
+  }
+
+  get newServices(): readonly Service[] {
+    return this.isBusy ? Service.mock : this.homePage.newServices;
+  }
+
+  get categories(): readonly Category[] {
+    return this.isBusy ? Category.mock : this.homePage.categories;
+  }
+
+  get city(): Location {
+    return this.cityFilterService.city;
+  }
+
+  get cities(): readonly Location[] {
+    return this.publicDataService.locations;
+  }
+
+  get user(): User | null {
+    return this.userService.user;
+  }
+
+  get isUserLoggedIn(): boolean {
+    return this.userService.isUserLoggedIn;
+  }
+
+  get queryValue(): string {
+    return this.formValue(queryValueKey) ?? '';
+  }
+
+  /** Loads the selected city's home page; a failure keeps the page it had and says why. */
+  async init(): Promise<void> {
+    this.setBusy(true);
+    try {
+      const result = await this.track(this.publicRepository.homePage()).value;
+      result.fold(
+        (failure) => void this.toastService.e(failure.message),
+        (page) => (this.homePage = page),
+      );
+      this.notify();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** Choosing the selected city again stores it again and reloads too. */
+  async changeCity(city: Location): Promise<void> {
+    await this.runBusyFuture(async () => {
+      await this.cityFilterService.updateCity(city);
+      await this.init();
+    });
+  }
+
+  onSearch(query: string): void {
+    void this.navigationController.navigateToSearchView(query);
+  }
+
+  onNotificationsPressed(): void {
+    void this.navigationController.navigateToNotificationsView();
+  }
+
+  goToServiceDetail(service: Service): void {
+    void this.navigationController.navigateToServiceDetailView(service.slug, service);
+  }
+
+  goToServicesList(type: ServicesListType): void {
+    void this.navigationController.navigateToServicesListView(type);
+  }
+
+  goToCategoryDetail(category: Category): void {
+    void this.navigationController.navigateToCategoryDetailView(category);
+  }
+}
