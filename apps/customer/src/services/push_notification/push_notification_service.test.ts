@@ -1,4 +1,6 @@
 import type { Logger } from '@velnor/common/app/get_logger';
+import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
+import { Router } from '@velnor/common/app/navigation/router';
 import { ServiceLocator } from '@velnor/common/app/service_locator';
 import { deepHash } from '@velnor/common/common/value_equality';
 import { Notification } from '@velnor/common/models/notification';
@@ -16,6 +18,9 @@ import { SharedPreferencesPluginFake } from '@velnor/common/testing/fakes/shared
 import type { PushMessage } from '@velnor/common/third_party_plugins/messaging/push_message';
 import { AppPermission } from '@velnor/common/third_party_plugins/permission_handler/app_permission';
 import { PermissionStatus } from '@velnor/common/third_party_plugins/permission_handler/permission_status';
+import { AppNavigationController } from '../../app/app_routes/app_navigation_controller';
+import { AppRoutes } from '../../app/app_routes/app_route_names';
+import { SearchViewArguments } from '../../app/app_routes/search_view_arguments';
 import type { NotificationNavigator } from './notification_navigator';
 import { PushNotificationService } from './push_notification_service';
 import { registerPushBackgroundHandler } from './register_push_background_handler';
@@ -48,8 +53,10 @@ function device() {
   const dialogs = new AnsweringDialogPresenter();
   const opened: Opened[] = [];
   const logs: string[] = [];
-  const service = () => {
+  /** With `controller`, navigation goes through it as registered in the locator, as in the app. */
+  const service = (controller?: AppNavigationController) => {
     const locator = new ServiceLocator();
+    if (controller) locator.registerLazySingleton(NavigationController, () => controller);
     locator.registerLazySingleton(
       SharedPreferencesService,
       () => new SharedPreferencesServiceImpl(preferences),
@@ -66,7 +73,7 @@ function device() {
     return new PushNotificationService({
       plugins: { messaging, localNotifications },
       locator,
-      navigation: () => recordingNavigator(opened),
+      navigation: controller ? undefined : () => recordingNavigator(opened),
       log: recordingLog(logs),
     });
   };
@@ -209,6 +216,18 @@ describe('opening a notification', () => {
     await flush();
     expect(d.opened).toEqual([expected]);
     expect(d.seen(data._id ?? '')).toBe(true);
+  });
+
+  it('goes through the app’s registered navigation controller: a search opens filled in and unfocused', () => {
+    const controller = new AppNavigationController(new Router([]));
+    const navigateTo = jest.spyOn(controller, 'navigateTo').mockResolvedValue(null);
+    device()
+      .service(controller)
+      .handleNavigation(Notification.fromJson(record('search', 'ac repair')));
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    const [route, options] = navigateTo.mock.calls[0] ?? [];
+    expect(route).toBe(AppRoutes.searchView);
+    expect(options?.arguments).toStrictEqual(new SearchViewArguments({ query: 'ac repair', autoFocus: false }));
   });
 
   it('opens nothing and marks nothing for a kind the app does not know', async () => {

@@ -1,4 +1,5 @@
 import { getLogger, type Logger } from '@velnor/common/app/get_logger';
+import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { locator as appLocator, type ServiceLocator } from '@velnor/common/app/service_locator';
 import { BookingNotification } from '@velnor/common/models/booking_notification';
 import { ExpertNotification } from '@velnor/common/models/expert_notification';
@@ -10,6 +11,7 @@ import { SharedPreferencesService } from '@velnor/common/services/shared_prefere
 import type { LocalNotificationsPlugin } from '@velnor/common/third_party_plugins/local_notifications/local_notifications_plugin';
 import type { MessagingPlugin } from '@velnor/common/third_party_plugins/messaging/messaging_plugin';
 import type { PushMessage } from '@velnor/common/third_party_plugins/messaging/push_message';
+import { AppNavigationController } from '../../app/app_routes/app_navigation_controller';
 import { highImportanceChannel } from './high_importance_channel';
 import type { NotificationNavigator } from './notification_navigator';
 import { processPushPlugins, type PushPlugins } from './process_push_plugins';
@@ -21,8 +23,11 @@ export interface PushNotificationServiceOptions {
   readonly plugins?: PushPlugins;
   /** Where the preferences and permission services are looked up, afresh on every use. */
   readonly locator?: ServiceLocator;
-  /** Looked up on every navigation: sign-out replaces the navigation controller along with everything else. */
-  readonly navigation: () => NotificationNavigator;
+  /**
+   * Looked up on every navigation, since sign-out replaces the navigation controller along with everything
+   * else; the app's controller from the locator when not given.
+   */
+  readonly navigation?: () => NotificationNavigator;
   readonly log?: Logger;
 }
 
@@ -44,12 +49,13 @@ export class PushNotificationService {
   private readonly navigation: () => NotificationNavigator;
   private readonly log: Logger;
 
-  constructor(options: PushNotificationServiceOptions) {
+  constructor(options: PushNotificationServiceOptions = {}) {
     this.plugins = options.plugins ?? processPushPlugins();
     this.messaging = this.plugins.messaging;
     this.localNotifications = this.plugins.localNotifications;
     this.services = options.locator ?? appLocator;
-    this.navigation = options.navigation;
+    this.navigation =
+      options.navigation ?? (() => AppNavigationController.from(this.services.get(NavigationController)));
     this.log = options.log ?? getLogger();
   }
 
