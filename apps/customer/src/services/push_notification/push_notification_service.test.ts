@@ -227,7 +227,9 @@ describe('opening a notification', () => {
     expect(navigateTo).toHaveBeenCalledTimes(1);
     const [route, options] = navigateTo.mock.calls[0] ?? [];
     expect(route).toBe(AppRoutes.searchView);
-    expect(options?.arguments).toStrictEqual(new SearchViewArguments({ query: 'ac repair', autoFocus: false }));
+    expect(options?.arguments).toStrictEqual(
+      new SearchViewArguments({ query: 'ac repair', autoFocus: false }),
+    );
   });
 
   it('opens nothing and marks nothing for a kind the app does not know', async () => {
