@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SvgGenImage } from '@velnor/common/assets/svg_gen_image';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+
+export interface BarEntry {
+  readonly label: string;
+  readonly icon: SvgGenImage;
+}
+
+interface Props {
+  readonly entries: readonly BarEntry[];
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+}
+
+/** The grey of entries that are not selected. */
+export const inactiveTint = '#68727D';
+
+/** The dashboard's bar: one entry per tab, the selected one tinted in the primary colour. */
+export function DashboardBottomNavigationBar({ entries, currentIndex, onTap }: Props) {
+  const theme = useVelnorTheme();
+  const insets = useSafeAreaInsets();
+  const { screen } = theme;
+  return (
+    <View
+      role="tablist"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.colorScheme.surface,
+          borderTopColor: theme.dividerColor,
+          paddingBottom: insets.bottom + screen.h(8),
+          paddingTop: screen.h(8),
+        },
+      ]}
+    >
+      {entries.map((entry, index) => {
+        const tint = index === currentIndex ? theme.colorScheme.primary : inactiveTint;
+        return (
+          <Pressable
+            key={entry.label}
+            role="tab"
+            aria-selected={index === currentIndex}
+            aria-label={entry.label}
+            testID={`dashboard-tab-${entry.label}`}
+            onPress={() => onTap(index)}
+            style={[styles.entry, { gap: screen.h(4) }]}
+          >
+            {entry.icon.svg({ width: screen.r(24), height: screen.r(24), colorFilter: tint })}
+            <Text style={[theme.textTheme.labelMedium, { color: tint }]}>{entry.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
