@@ -21,12 +21,12 @@ export const textList: Kind<readonly string[]> = {
 export const textMap: Kind<Readonly<Record<string, string>>> = {
   read: (json) => {
     if (!isJsonObject(json)) throw JsonReadError.wrongType('an object', json);
-    const map: Record<string, string> = {};
-    for (const [key, item] of Object.entries(json)) {
+    const entries = Object.entries(json);
+    for (const [key, item] of entries) {
       if (typeof item !== 'string') throw JsonReadError.wrongType('a string', item).enterEntry(key);
-      map[key] = item;
     }
-    return Object.freeze(map);
+    // fromEntries defines keys as they are; assigning would treat a "__proto__" key as the prototype.
+    return Object.freeze(Object.fromEntries(entries) as Record<string, string>);
   },
   write: (value) => ({ ...value }),
 };

@@ -37,8 +37,21 @@ export const truthValue: Kind<boolean> = {
   write: (value) => value,
 };
 
-/** Any JSON value, held exactly as sent; for fields whose type the server does not fix. */
+// A frozen copy, so the record's value cannot change under it; -0 becomes 0, the same JSON number, so that
+// values compare numerically.
+function frozenCopy(json: unknown): JsonValue {
+  if (Array.isArray(json)) return Object.freeze(json.map(frozenCopy));
+  if (typeof json === 'object' && json !== null) {
+    // fromEntries defines keys as they are; assigning would treat a "__proto__" key as the prototype.
+    return Object.freeze(
+      Object.fromEntries(Object.entries(json).map(([key, item]) => [key, frozenCopy(item)])),
+    );
+  }
+  return typeof json === 'number' ? json + 0 : (json as JsonValue);
+}
+
+/** Any JSON value, held as sent; for fields whose type the server does not fix. */
 export const anyJson: Kind<JsonValue> = {
-  read: (json) => json as JsonValue,
+  read: frozenCopy,
   write: (value) => value,
 };
