@@ -1,0 +1,92 @@
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { locator } from '@velnor/common/app/service_locator';
+import { KCategoryGrid } from '@velnor/common/components/k_category_grid';
+import type { Category } from '@velnor/common/models/category';
+import type { Service } from '@velnor/common/models/service';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { useLocatorViewModel } from '@velnor/common/viewmodel/use_view_model';
+import { ServicesListType } from '../../../app/app_routes/services_list_type';
+import { onHomeShown } from './home_form';
+import { HomeViewModel } from './home_view_model';
+import { HomeAppBar } from './pieces/home_app_bar';
+import { HomeHero } from './pieces/home_hero';
+import { HomeSection } from './pieces/home_section';
+import { ServiceCardRow } from './pieces/service_card_row';
+import { ServiceRowList } from './pieces/service_row_list';
+import { usePullToRefresh } from './pieces/use_pull_to_refresh';
+
+interface Props {
+  /** The dashboard switches to its profile tab. */
+  readonly onAvatarPressed: () => void;
+}
+
+/** The home tab: the selected city's featured, popular and new services and its categories. */
+export function HomeView({ onAvatarPressed }: Props) {
+  // A locator singleton: the loaded page outlives this screen, so the screen never disposes it.
+  const model = useLocatorViewModel(locator.get(HomeViewModel), { onViewModelReady: onHomeShown });
+  const theme = useVelnorTheme();
+  const { screen } = theme;
+  const busy = model.isBusy;
+  const reload = useCallback(() => model.init(), [model]);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
+  const openService = (service: Service) => model.goToServiceDetail(service);
+  const openCategory = (category: Category) => model.goToCategoryDetail(category);
+  const primary = theme.colorScheme.primary;
+
+  return (
+    <View testID="home-view" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <HomeAppBar model={model} onAvatarPressed={onAvatarPressed} />
+      <ScrollView
+        testID="home-scroll"
+        style={styles.fill}
+        contentContainerStyle={{ gap: screen.h(24), paddingBottom: screen.h(24) }}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[primary]}
+            tintColor={primary}
+          />
+        }
+      >
+        <HomeHero model={model} />
+        <HomeSection
+          testID="section-featured"
+          title="Featured services"
+          busy={busy}
+          onViewMore={() => model.goToServicesList(ServicesListType.features)}
+        >
+          <ServiceCardRow services={model.featuredService} onTap={openService} />
+        </HomeSection>
+        <HomeSection
+          testID="section-popular"
+          title="Popular services"
+          busy={busy}
+          onViewMore={() => model.goToServicesList(ServicesListType.popular)}
+        >
+          <ServiceCardRow services={model.popularService} onTap={openService} />
+        </HomeSection>
+        <HomeSection testID="section-categories" title="Categories" busy={busy}>
+          <KCategoryGrid
+            categories={model.categories}
+            scrollDirection="horizontal"
+            crossAxisCount={2}
+            onTap={openCategory}
+          />
+        </HomeSection>
+        <HomeSection
+          testID="section-new"
+          title="New Services"
+          busy={busy}
+          onViewMore={() => model.goToServicesList(ServicesListType.newServices)}
+        >
+          <ServiceRowList services={model.newServices} onTap={openService} />
+        </HomeSection>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

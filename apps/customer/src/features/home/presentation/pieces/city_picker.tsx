@@ -1,0 +1,78 @@
+import { ChevronDown } from 'lucide-react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Assets } from '@velnor/common/assets/assets';
+import type { Location } from '@velnor/common/models/location';
+import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
+import { VelnorColors, withOpacity } from '@velnor/common/theme/velnor_colors';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import type { HomeViewModel } from '../home_view_model';
+import { CityMenu } from './city_menu';
+import type { CityMenuAnchor } from './city_menu_anchor';
+
+/**
+ * The selected city's short name on a pill in the app bar; it opens the list of cities. It cannot be
+ * opened while the page is loading, so a second city change cannot start over a running one.
+ */
+export function CityPicker({ model }: { model: HomeViewModel }) {
+  const theme = useVelnorTheme();
+  const { screen, textTheme } = theme;
+  const chip = useRef<ComponentRef<typeof View>>(null);
+  const [anchor, setAnchor] = useState<CityMenuAnchor | null>(null);
+  const busy = model.isBusy;
+  const white = VelnorColors.white;
+
+  const open = () =>
+    chip.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  const close = () => setAnchor(null);
+  // The selected city too: choosing it again stores it again and reloads the page.
+  const choose = (city: Location) => {
+    close();
+    void model.changeCity(city);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={chip}
+        testID="city-chip"
+        role="button"
+        aria-expanded={anchor !== null}
+        disabled={busy}
+        onPress={open}
+        style={[
+          styles.chip,
+          {
+            width: screen.w(88),
+            height: screen.h(28),
+            borderRadius: screen.h(14),
+            paddingHorizontal: screen.w(8),
+            gap: screen.w(4),
+            backgroundColor: withOpacity(white, 0.2),
+          },
+        ]}
+      >
+        {Assets.icons.locationPinSolid.svg({ width: screen.r(14), height: screen.r(14), colorFilter: white })}
+        <Text
+          numberOfLines={1}
+          style={[styles.name, TextStyleCommonX.w600(textTheme.labelLarge), { color: white }]}
+        >
+          {model.city.shortName}
+        </Text>
+        <ChevronDown size={screen.r(16)} color={white} />
+      </Pressable>
+      <CityMenu
+        anchor={anchor}
+        cities={model.cities}
+        selected={model.city}
+        onSelected={choose}
+        onDismissed={close}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,44 @@
+import { Text, View } from 'react-native';
+import type { User } from '@velnor/common/models/user';
+import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
+import { VelnorColors, withOpacity } from '@velnor/common/theme/velnor_colors';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import type { HomeViewModel } from '../home_view_model';
+import { HomeSearchField } from './home_search_field';
+
+/** Nobody signed in and a signed-in customer who has not given a name are both greeted as "Guest". */
+const greetingName = (user: User | null): string => user?.name || 'Guest';
+
+/** The greeting, the invitation line and the search field, on the primary colour below the app bar. */
+export function HomeHero({ model }: { model: HomeViewModel }) {
+  const theme = useVelnorTheme();
+  const { screen, textTheme } = theme;
+  return (
+    <View
+      style={{
+        backgroundColor: theme.colorScheme.primary,
+        paddingHorizontal: screen.w(25),
+        paddingTop: screen.h(8),
+        paddingBottom: screen.h(24),
+      }}
+    >
+      <Text
+        testID="home-greeting"
+        role="heading"
+        numberOfLines={1}
+        style={[TextStyleCommonX.bold(textTheme.headlineSmall), { color: VelnorColors.white }]}
+      >
+        {`Hi, ${greetingName(model.user)}`}
+      </Text>
+      <Text
+        style={[
+          textTheme.labelLarge,
+          { color: withOpacity(VelnorColors.white, 0.9), marginTop: screen.h(4), marginBottom: screen.h(16) },
+        ]}
+      >
+        Search, compare and match with service providers of your choice
+      </Text>
+      <HomeSearchField model={model} />
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+import { Assets } from '@velnor/common/assets/assets';
+import { KTextFormField } from '@velnor/common/components/k_text_form_field';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { homeForm } from '../home_form';
+import { queryValueKey, type HomeViewModel } from '../home_view_model';
+import { SearchClearButton } from './search_clear_button';
+
+/** Longer queries are refused at the keyboard. */
+const homeQueryMaxLength = 255;
+
+/** The hero's query field; the keyboard's search key opens the search screen with the text as typed. */
+export function HomeSearchField({ model }: { model: HomeViewModel }) {
+  const theme = useVelnorTheme();
+  const { screen } = theme;
+  const form = homeForm(model);
+  const controller = form.controller(queryValueKey);
+  const radius = theme.input.radius;
+  return (
+    // The field draws no fill of its own; on the primary colour it needs a white ground.
+    <View style={{ backgroundColor: theme.colorScheme.surface, borderRadius: radius }}>
+      <KTextFormField
+        testID="home-search"
+        controller={controller}
+        focusNode={form.focusNode(queryValueKey)}
+        hint="eg. Tap repair"
+        prefix={Assets.icons.search.svg({
+          width: screen.r(20),
+          height: screen.r(20),
+          colorFilter: theme.greyColor,
+        })}
+        suffix={
+          model.queryValue ? <SearchClearButton onPress={() => form.setValue(queryValueKey, '')} /> : null
+        }
+        maxLines={1}
+        maxLength={homeQueryMaxLength}
+        textInputAction="search"
+        height={screen.h(52)}
+        borderRadius={radius}
+        onSubmitted={(text) => model.onSearch(text)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+
+interface Props {
+  readonly title: string;
+  /** Without it the header has no link. */
+  readonly onViewMore?: () => void;
+  /** The link's id is this followed by "-view-more". */
+  readonly testID: string;
+}
+
+/** A home section's bold title, with the underlined "view more" link at the right where the section has one. */
+export function SectionHeader({ title, onViewMore, testID }: Props) {
+  const theme = useVelnorTheme();
+  const { screen, textTheme } = theme;
+  return (
+    <View style={[styles.row, { paddingHorizontal: screen.w(25), gap: screen.w(12) }]}>
+      <Text
+        role="heading"
+        numberOfLines={1}
+        style={[styles.title, TextStyleCommonX.bold(textTheme.titleMedium), { color: theme.textColor }]}
+      >
+        {title}
+      </Text>
+      {onViewMore ? (
+        <Pressable testID={`${testID}-view-more`} role="link" hitSlop={screen.r(8)} onPress={onViewMore}>
+          <Text
+            style={[
+              TextStyleCommonX.underline(TextStyleCommonX.w500(textTheme.labelLarge)),
+              { color: theme.colorScheme.primary },
+            ]}
+          >
+            view more
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1 },
+});
