@@ -1,4 +1,5 @@
-import { ChevronDown, ChevronUp } from 'lucide-react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Motion } from '../theme/motion';
@@ -6,6 +7,7 @@ import { TextStyleCommonX } from '../theme/text_style_common_x';
 import type { VelnorTextStyle } from '../theme/velnor_text_style';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { Skeleton } from './skeleton/skeleton';
+import { SkeletonText } from './skeleton/skeleton_text';
 
 interface Props {
   readonly text: string;
@@ -60,9 +62,9 @@ export function KExpandableText({ text, collapsedLines = 4, style }: Props) {
         </Text>
       ) : null}
       <Animated.View style={[styles.clip, { height }]}>
-        <Text testID="expandable-text" style={textStyle}>
+        <SkeletonText testID="expandable-text" style={textStyle}>
           {text}
-        </Text>
+        </SkeletonText>
       </Animated.View>
       {expandable ? (
         <Skeleton.Leaf style={[styles.toggleRow, { marginTop: theme.screen.h(4) }]} borderRadius={4}>

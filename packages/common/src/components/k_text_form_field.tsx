@@ -172,10 +172,11 @@ export function KTextFormField(props: KTextFormFieldProps) {
             gap: screen.w(8),
             opacity: disabled ? 0.6 : 1,
           },
+          multiline && styles.boxMultiline,
         ]}
       >
         {props.prefix}
-        <View style={styles.inputWrap}>
+        <View style={[styles.inputWrap, multiline && styles.inputWrapMultiline]}>
           {hint ? (
             <TextFieldHint
               text={hint}
@@ -233,6 +234,9 @@ export function KTextFormField(props: KTextFormFieldProps) {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   inputWrap: { flex: 1, justifyContent: 'center' },
+  // Many lines start at the top, the hint with them.
+  boxMultiline: { alignItems: 'flex-start' },
+  inputWrapMultiline: { justifyContent: 'flex-start' },
   // The outline of the box shows the focus; the browser's own focus ring would double it.
   input: { padding: 0, margin: 0, outlineWidth: 0 },
 });

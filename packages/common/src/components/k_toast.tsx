@@ -1,4 +1,8 @@
-import { CircleCheck, CircleX, Info, Share2, TriangleAlert } from 'lucide-react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import Info from 'lucide-react-native/icons/info';
+import Share2 from 'lucide-react-native/icons/share-2';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

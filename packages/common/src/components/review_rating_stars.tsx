@@ -1,5 +1,6 @@
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { View } from 'react-native';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
+import { RatingStar, starFill } from './rating_star';
 import { Skeleton } from './skeleton/skeleton';
 import { useBoneColor } from './skeleton/skeleton_shade';
 
@@ -17,17 +18,23 @@ function Stars({ rating }: { readonly rating: number }) {
   const filled = useBoneColor(theme.starColor);
   const empty = useBoneColor(theme.secondaryHeaderColor);
   const clamped = Number.isFinite(rating) ? Math.min(5, Math.max(0, rating)) : 0;
+  const size = theme.screen.r(16);
   return (
-    <StarRatingDisplay
+    <View
       testID="review-rating-stars"
-      rating={clamped}
-      maxStars={5}
-      step="half"
-      starSize={theme.screen.r(16)}
-      color={filled}
-      emptyColor={empty}
-      starStyle={{ marginHorizontal: 0 }}
-      accessibilityLabel={`Rated ${clamped} of 5`}
-    />
+      role="img"
+      aria-label={`Rated ${clamped} of 5`}
+      style={{ flexDirection: 'row' }}
+    >
+      {[0, 1, 2, 3, 4].map((index) => (
+        <RatingStar
+          key={index}
+          fill={starFill(clamped, index)}
+          size={size}
+          filledColor={filled}
+          emptyColor={empty}
+        />
+      ))}
+    </View>
   );
 }

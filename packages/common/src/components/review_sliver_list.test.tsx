@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Review } from '../models/review';
 import { User } from '../models/user';
+import { starFill } from './rating_star';
 import { ReviewSliverList } from './review_sliver_list';
 
 const review = (id: string, rating: number) =>
@@ -32,5 +33,15 @@ describe('ReviewSliverList', () => {
   it('draws a half star for a rating with a half', () => {
     render(<ReviewSliverList reviews={[review('1', 3.5)]} total={1} />);
     expect(screen.getByLabelText('Rated 3.5 of 5')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('percentage-clipper')).toHaveLength(1);
+  });
+
+  it.each([
+    [3.5, ['full', 'full', 'full', 'half', 'empty']],
+    [4.4, ['full', 'full', 'full', 'full', 'empty']],
+    [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
+    [5, ['full', 'full', 'full', 'full', 'full']],
+  ])('rating %d fills the stars %j', (rating, fills) => {
+    expect([0, 1, 2, 3, 4].map((index) => starFill(rating, index))).toEqual(fills);
   });
 });

@@ -1,5 +1,5 @@
-import { Star } from 'lucide-react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import Star from 'lucide-react-native/icons/star';
+import { StyleSheet, View } from 'react-native';
 import type { Service } from '../models/service';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
@@ -30,8 +30,12 @@ export function ServiceNameLine({ service, lines, showRating }: NameProps) {
       {showRating ? (
         <View testID="service-rating" style={[styles.rating, { gap: screen.w(2) }]}>
           <Star size={screen.r(14)} color={star} fill={star} />
-          <Text style={TextStyleCommonX.bold(textTheme.labelLarge)}>{service.averageRating.toFixed(1)}</Text>
-          <Text style={[textTheme.labelLarge, { color: theme.greyColor }]}>{`(${service.reviewCount})`}</Text>
+          <SkeletonText style={TextStyleCommonX.bold(textTheme.labelLarge)}>
+            {service.averageRating.toFixed(1)}
+          </SkeletonText>
+          <SkeletonText
+            style={[textTheme.labelLarge, { color: theme.greyColor }]}
+          >{`(${service.reviewCount})`}</SkeletonText>
         </View>
       ) : null}
     </View>

@@ -18,6 +18,7 @@ export function SkeletonText(props: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { maxWidth: '100%' },
+  // Shrinks like the text it stands for, so a bone in a row never pushes its neighbours out.
+  wrap: { maxWidth: '100%', flexShrink: 1 },
   invisible: { color: 'transparent' },
 });

@@ -1,0 +1,34 @@
+import { Router } from '@velnor/common/app/navigation/router';
+import { plainRoute, RouteTable, type RouteDefinition } from '@velnor/common/app/navigation/route_table';
+import { sharedRouteTable } from '@velnor/common/app/navigation/shared_route_table';
+import { AppRoutes } from './app_routes/app_route_names';
+import { RouterStartupPlaceholder } from './router_startup_placeholder';
+
+/** The development-only kit gallery; present only in builds made with EXPO_PUBLIC_KIT_GALLERY=1. */
+export const kitGalleryRoute = '/kit-gallery-view';
+
+// The variable is replaced at build time and the condition folded away, so a release build has
+// neither the route nor the gallery's code. Keep it one conditional expression: code after an early
+// return would stay in the bundle.
+const kitGalleryRoutes: RouteDefinition[] =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? [
+        plainRoute(
+          kitGalleryRoute,
+          (
+            require('../features/kit_gallery/presentation/kit_gallery_view') as typeof import('../features/kit_gallery/presentation/kit_gallery_view')
+          ).KitGalleryView,
+        ),
+      ]
+    : [];
+
+/** The app's route table; each screen joins it with its own route. */
+export const appRouteTable = new RouteTable([
+  plainRoute(AppRoutes.startupView, RouterStartupPlaceholder),
+  ...kitGalleryRoutes,
+]);
+
+/** The app's table first, then the shared one. */
+export const appRouter = new Router([appRouteTable, sharedRouteTable]);
+
+export const isKitGalleryBuild = (): boolean => appRouteTable.has(kitGalleryRoute);
