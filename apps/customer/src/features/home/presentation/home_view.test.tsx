@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { HomepageResponseModel } from '@velnor/common/features/public/data/models/homepage_response_model';
+import { Service } from '@velnor/common/models/service';
+import { ServicesListType } from '../../../app/app_routes/services_list_type';
+import { fullPage, plumbing, renderHome, setUpHome, type UserJson } from './home_test_fixture';
+
+// Each render draws the loading page's placeholders first, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
+const sita: UserJson = { _id: 'u-1', name: 'Sita Sharma' };
+const nameless: UserJson = { _id: 'u-2', name: '' };
+
+describe('HomeView app bar and greeting', () => {
+  it.each([
+    ['a guest', undefined, 'Hi, Guest', 'G', false],
+    ['a signed-in customer', sita, 'Hi, Sita Sharma', 'S', true],
+    ['a signed-in customer with an empty name', nameless, 'Hi, Guest', 'G', true],
+  ])('greets %s', async (_, signedInAs, greeting, letter, hasBell) => {
+    await setUpHome({ signedInAs });
+    renderHome();
+    expect(await screen.findByTestId('ServiceItemfeatured-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent(greeting);
+    expect(screen.getByTestId('home-avatar-letter')).toHaveTextContent(letter);
+    expect(screen.queryByTestId('notifications-button') !== null).toBe(hasBell);
+  });
+
+  it('opens the notifications from the bell and hands the avatar tap to the dashboard', async () => {
+    const { model } = await setUpHome({ signedInAs: sita });
+    const onNotificationsPressed = jest.spyOn(model, 'onNotificationsPressed').mockReturnValue();
+    const onAvatarPressed = jest.fn();
+    renderHome(onAvatarPressed);
+    await screen.findByTestId('ServiceItemfeatured-1');
+    fireEvent.press(screen.getByTestId('notifications-button'));
+    fireEvent.press(screen.getByTestId('home-avatar'));
+    expect(onNotificationsPressed).toHaveBeenCalledTimes(1);
+    expect(onAvatarPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeView loading', () => {
+  it('loads the page once and keeps it when the tab is shown again', async () => {
+    const { repository } = await setUpHome();
+    const first = renderHome();
+    await screen.findByTestId('ServiceItemfeatured-1');
+    expect(repository.homePageCalls).toBe(1);
+    first.unmount();
+
+    renderHome();
+    expect(screen.getByTestId('ServiceItemfeatured-1')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(repository.homePageCalls).toBe(1);
+  });
+
+  it('reloads on pull-down and shows the indicator only while that reload runs', async () => {
+    const { repository } = await setUpHome();
+    renderHome();
+    await screen.findByTestId('ServiceItemfeatured-1');
+    const refreshControl = () => screen.getByTestId('home-scroll').props.refreshControl;
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    repository.hold();
+    act(() => refreshControl().props.onRefresh());
+    expect(repository.homePageCalls).toBe(2);
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => repository.release());
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('draws placeholders that cannot be opened while loading, then the services, which open', async () => {
+    const { model, repository } = await setUpHome();
+    const goToServiceDetail = jest.spyOn(model, 'goToServiceDetail').mockReturnValue();
+    repository.hold();
+    renderHome();
+    await act(async () => undefined);
+    const featured = () => within(screen.getByTestId('section-featured'));
+    const placeholderId = `ServiceItem${Service.mock[0]?.id}`;
+    fireEvent.press(featured().getByTestId(placeholderId, { includeHiddenElements: true }));
+    expect(goToServiceDetail).not.toHaveBeenCalled();
+
+    await act(async () => repository.release());
+    expect(featured().queryByTestId(placeholderId, { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('ServiceItemnew-1'));
+    expect(goToServiceDetail).toHaveBeenCalledWith(fullPage.newServices[0]);
+  });
+});
+
+describe('HomeView sections', () => {
+  it.each([
+    ['section-featured', ServicesListType.features],
+    ['section-popular', ServicesListType.popular],
+    ['section-new', ServicesListType.newServices],
+  ])('"view more" of %s opens the %s list', async (section, type) => {
+    const { model } = await setUpHome();
+    const goToServicesList = jest.spyOn(model, 'goToServicesList').mockReturnValue();
+    renderHome();
+    await screen.findByTestId('ServiceItemfeatured-1');
+    fireEvent.press(screen.getByTestId(`${section}-view-more`));
+    expect(goToServicesList.mock.calls).toEqual([[type]]);
+  });
+
+  it('puts each list in its own section and opens a category from the grid', async () => {
+    const { model } = await setUpHome();
+    const goToCategoryDetail = jest.spyOn(model, 'goToCategoryDetail').mockReturnValue();
+    renderHome();
+    await screen.findByTestId('ServiceItemfeatured-1');
+    const idsIn = (section: string) =>
+      within(screen.getByTestId(section))
+        .queryAllByTestId(/^ServiceItem/)
+        .map((item) => item.props.testID);
+    expect(idsIn('section-featured')).toEqual(['ServiceItemfeatured-1', 'ServiceItemfeatured-2']);
+    expect(idsIn('section-popular')).toEqual(['ServiceItempopular-1']);
+    expect(idsIn('section-new')).toEqual(['ServiceItemnew-1']);
+    expect(screen.queryByTestId('section-categories-view-more')).toBeNull();
+
+    fireEvent.press(within(screen.getByTestId('section-categories')).getByTestId('CategoryItemplumbing'));
+    expect(goToCategoryDetail).toHaveBeenCalledWith(plumbing);
+  });
+
+  it('keeps every header and link over empty lists, with nothing under them', async () => {
+    const { repository } = await setUpHome();
+    repository.page = HomepageResponseModel.create({
+      featuredServices: [],
+      popularServices: [],
+      newServices: [],
+      categories: [],
+    });
+    renderHome();
+    await act(async () => undefined);
+    for (const title of ['Featured services', 'Popular services', 'Categories', 'New Services']) {
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('view more')).toHaveLength(3);
+    expect(screen.queryAllByTestId(/^(ServiceItem|CategoryItem)/)).toEqual([]);
+  });
+});
