@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { locator } from '@velnor/common/app/service_locator';
 import { KCategoryGrid } from '@velnor/common/components/k_category_grid';
 import type { Category } from '@velnor/common/models/category';
@@ -12,6 +12,7 @@ import { HomeViewModel } from './home_view_model';
 import { HomeAppBar } from './pieces/home_app_bar';
 import { HomeHero } from './pieces/home_hero';
 import { HomeSection } from './pieces/home_section';
+import { RefreshableScrollView } from './pieces/refreshable_scroll_view';
 import { ServiceCardRow } from './pieces/service_card_row';
 import { ServiceRowList } from './pieces/service_row_list';
 import { usePullToRefresh } from './pieces/use_pull_to_refresh';
@@ -32,24 +33,16 @@ export function HomeView({ onAvatarPressed }: Props) {
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const openService = (service: Service) => model.goToServiceDetail(service);
   const openCategory = (category: Category) => model.goToCategoryDetail(category);
-  const primary = theme.colorScheme.primary;
 
   return (
     <View testID="home-view" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <HomeAppBar model={model} onAvatarPressed={onAvatarPressed} />
-      <ScrollView
+      <RefreshableScrollView
         testID="home-scroll"
-        style={styles.fill}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        color={theme.colorScheme.primary}
         contentContainerStyle={{ gap: screen.h(24), paddingBottom: screen.h(24) }}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[primary]}
-            tintColor={primary}
-          />
-        }
       >
         <HomeHero model={model} />
         <HomeSection
@@ -84,7 +77,7 @@ export function HomeView({ onAvatarPressed }: Props) {
         >
           <ServiceRowList services={model.newServices} onTap={openService} />
         </HomeSection>
-      </ScrollView>
+      </RefreshableScrollView>
     </View>
   );
 }

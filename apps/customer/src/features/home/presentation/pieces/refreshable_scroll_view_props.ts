@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface RefreshableScrollViewProps {
+  readonly testID?: string;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  /** Of the refresh indicator. */
+  readonly color: string;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}
