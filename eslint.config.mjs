@@ -89,6 +89,8 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.js', '**/*.cjs'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  // Playwright fixtures hand their value on with a function named `use`, which is not React's hook.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // Order matters: later blocks replace the rule for their files, so each lists every pattern it needs.
   { files: ['packages/common/**/*.{ts,tsx}'], rules: restrict(appRule, deviceRule) },
   { files: ['apps/customer/**/*.{ts,tsx}'], rules: restrict(deviceRule) },

@@ -2,7 +2,8 @@ import { Router } from '@velnor/common/app/navigation/router';
 import { plainRoute, RouteTable, type RouteDefinition } from '@velnor/common/app/navigation/route_table';
 import { sharedRouteTable } from '@velnor/common/app/navigation/shared_route_table';
 import { AppRoutes } from './app_routes/app_route_names';
-import { RouterStartupPlaceholder } from './router_startup_placeholder';
+import { DashboardView } from '../features/dashboard/presentation/dashboard_view';
+import { StartupView } from '../features/startup/presentation/startup_view';
 
 /** The development-only kit gallery; present only in builds made with EXPO_PUBLIC_KIT_GALLERY=1. */
 export const kitGalleryRoute = '/kit-gallery-view';
@@ -24,7 +25,8 @@ const kitGalleryRoutes: RouteDefinition[] =
 
 /** The app's route table; each screen joins it with its own route. */
 export const appRouteTable = new RouteTable([
-  plainRoute(AppRoutes.startupView, RouterStartupPlaceholder),
+  plainRoute(AppRoutes.startupView, StartupView),
+  plainRoute(AppRoutes.dashboardView, DashboardView),
   ...kitGalleryRoutes,
 ]);
 

@@ -1,0 +1,50 @@
+import { locator as globalLocator, type ServiceLocator } from '@velnor/common/app/service_locator';
+import { setupCommonLocator } from '@velnor/common/app/setup_common_locator';
+import { EnvironmentService } from '@velnor/common/app/environment_service';
+import { ProfileRepository } from '@velnor/common/features/profile/domain/profile_repository';
+import { AuthTokenService } from '@velnor/common/services/auth_token/auth_token_service';
+import { SecureStorageService } from '@velnor/common/services/secure_storage/secure_storage_service';
+import { ToastService } from '@velnor/common/services/toast/toast_service';
+import { DashboardViewModel } from '../features/dashboard/presentation/dashboard_view_model';
+import { HomeViewModel } from '../features/home/presentation/home_view_model';
+import { PushNotificationService } from '../services/push_notification/push_notification_service';
+import { UserService } from '../services/user/user_service';
+import { AppNavigationController } from './app_routes/app_navigation_controller';
+import { appRouter } from './router';
+import { setupAppUi } from './setup_ui';
+
+/** The app's own entries, all lazy, after the shared ones. Screens still to come add theirs here. */
+function registerAppServices(locator: ServiceLocator, reinitialize: () => Promise<void>): void {
+  locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
+  locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
+  locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService({ locator }));
+  locator.registerLazySingleton(
+    UserService,
+    () =>
+      new UserService({
+        pushNotificationService: locator.get(PushNotificationService),
+        authTokenService: locator.get(AuthTokenService),
+        toastService: locator.get(ToastService),
+        secureStorageService: locator.get(SecureStorageService),
+        profileRepository: locator.get(ProfileRepository),
+        environmentService: locator.get(EnvironmentService),
+        locator,
+        initializeDependencies: reinitialize,
+      }),
+  );
+}
+
+/**
+ * Registers everything: the shared services, then the app's, then the sheet and dialog kinds. Sign-out
+ * resets the locator and runs this again, so it must work on an empty locator every time.
+ */
+export async function initializeDependencies(locator: ServiceLocator = globalLocator): Promise<void> {
+  await setupCommonLocator(
+    {
+      createNavigationController: () => new AppNavigationController(appRouter),
+      register: async (target) => registerAppServices(target, () => initializeDependencies(target)),
+      setupUi: setupAppUi,
+    },
+    locator,
+  );
+}

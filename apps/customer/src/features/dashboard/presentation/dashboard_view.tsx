@@ -1,0 +1,74 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { locator, useViewModelSelector } from '@velnor/common';
+import { Assets } from '@velnor/common/assets/assets';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { HomeView } from '../../home/presentation/home_view';
+import { DashboardBottomNavigationBar, type BarEntry } from './pieces/dashboard_bottom_navigation_bar';
+import { PendingTabView } from './pieces/pending_tab_view';
+import { SharedAxisTransition } from './pieces/shared_axis_transition';
+import { DashboardTab } from './dashboard_tabs';
+import { DashboardViewModel } from './dashboard_view_model';
+
+interface Entry extends BarEntry {
+  readonly build: (model: DashboardViewModel) => ReactNode;
+}
+
+const entries: readonly Entry[] = [
+  {
+    label: 'Home',
+    icon: Assets.icons.home,
+    build: (model) => <HomeView onAvatarPressed={() => void model.setIndex(DashboardTab.profile)} />,
+  },
+  // The search entry opens the search screen instead of a tab.
+  { label: 'Search', icon: Assets.icons.search, build: () => null },
+  { label: 'Bookings', icon: Assets.icons.order, build: () => <PendingTabView title="Bookings" /> },
+  { label: 'Profile', icon: Assets.icons.profile, build: () => <PendingTabView title="Profile" /> },
+];
+
+const samePair = (a: readonly [number, boolean], b: readonly [number, boolean]) =>
+  a[0] === b[0] && a[1] === b[1];
+
+/** The dashboard body: rebuilt only when the selected tab (or its direction) changes. */
+function DashboardBody({ model }: { model: DashboardViewModel }) {
+  const theme = useVelnorTheme();
+  const [index, reverse] = useViewModelSelector(
+    model,
+    (vm) => [vm.currentIndex, vm.reverse] as const,
+    samePair,
+  );
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colorScheme.surface }]}>
+      <SharedAxisTransition transitionKey={index} reverse={reverse} distance={theme.screen.w(30)}>
+        {entries[index]?.build(model)}
+      </SharedAxisTransition>
+    </View>
+  );
+}
+
+function DashboardBar({ model }: { model: DashboardViewModel }) {
+  const index = useViewModelSelector(model, (vm) => vm.currentIndex);
+  return (
+    <DashboardBottomNavigationBar
+      entries={entries}
+      currentIndex={index}
+      onTap={(i) => void model.setIndex(i)}
+    />
+  );
+}
+
+/** The home frame: the selected tab above the bar. Its model lives in the locator and is never disposed. */
+export function DashboardView() {
+  const model = locator.get(DashboardViewModel);
+  useEffect(() => {
+    void model.init();
+  }, [model]);
+  return (
+    <View style={styles.fill} testID="dashboard-view">
+      <DashboardBody model={model} />
+      <DashboardBar model={model} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,88 @@
+import { expect, sandboxInfo, test } from './support/fixtures';
+import { HomePage } from './support/home_page';
+
+const shots = 'e2e/results/screens';
+
+/** What the sandbox serves as the home page of a city, straight from the API. */
+async function homePageOf(city: string): Promise<{ featured: string[]; categories: number }> {
+  const response = await fetch(`${sandboxInfo().url}/public/homepage`, { headers: { 'x-city': city } });
+  const body = (await response.json()) as { featured_service: { name: string }[]; categories: unknown[] };
+  return {
+    featured: body.featured_service.map((service) => service.name),
+    categories: body.categories.length,
+  };
+}
+
+test.describe('home screen', () => {
+  test("a first launch as a guest shows the splash, then the first city's marketplace", async ({
+    page,
+    pageErrors,
+  }) => {
+    const home = new HomePage(page);
+    await page.goto('/');
+    await expect(page.getByTestId('startup-splash')).toBeVisible();
+    await expect(home.view).toBeVisible();
+    await expect(home.greeting).toHaveText('Hi, Guest');
+    await expect(home.cityChip).toContainText('KTM');
+    await expect(page.getByTestId('notifications-button')).toHaveCount(0);
+
+    const kathmandu = await homePageOf('Kathmandu');
+    await expect.poll(() => home.serviceNames('featured')).toEqual(kathmandu.featured);
+    for (const section of ['popular', 'new'] as const) {
+      await expect(home.section(section).getByTestId('service-name').first()).toBeVisible();
+    }
+    await expect(home.section('categories').getByRole('button')).toHaveCount(kathmandu.categories);
+    await page.screenshot({ path: `${shots}/home_guest.png` });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('another city reloads its services and is kept across a page reload', async ({ page }) => {
+    const home = new HomePage(page);
+    await page.goto('/');
+    await expect(home.cityChip).toContainText('KTM');
+    const pokhara = await homePageOf('Pokhara');
+
+    await home.chooseCity('PKR');
+    await expect(home.cityChip).toContainText('PKR');
+    await expect.poll(() => home.serviceNames('featured')).toEqual(pokhara.featured);
+    await page.screenshot({ path: `${shots}/home_city_changed.png` });
+
+    await page.reload();
+    await expect(home.cityChip).toContainText('PKR');
+    await expect.poll(() => home.serviceNames('featured')).toEqual(pokhara.featured);
+  });
+
+  test('offline, a refresh shows the error toast; back online, a refresh brings the page back', async ({
+    page,
+    context,
+  }) => {
+    const home = new HomePage(page);
+    await page.goto('/');
+    await expect(home.section('featured').getByTestId('service-name').first()).toBeVisible();
+
+    await context.setOffline(true);
+    await home.pullToRefresh();
+    await expect(page.getByText('No internet connection')).toBeVisible();
+    await page.screenshot({ path: `${shots}/home_offline.png` });
+
+    await context.setOffline(false);
+    await home.pullToRefresh();
+    const kathmandu = await homePageOf('Kathmandu');
+    await expect.poll(() => home.serviceNames('featured')).toEqual(kathmandu.featured);
+  });
+
+  test('an HTML error page from the server shows the generic message', async ({ page }) => {
+    await page.route('**/public/homepage', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body><h1>Bad gateway</h1></body></html>',
+      }),
+    );
+    const home = new HomePage(page);
+    await page.goto('/');
+    await expect(page.getByText('Please check your internet connection and try again')).toBeVisible();
+    await expect(home.greeting).toHaveText('Hi, Guest');
+    await page.screenshot({ path: `${shots}/home_server_error.png` });
+  });
+});

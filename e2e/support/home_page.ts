@@ -1,0 +1,45 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The parts of the home tab the journeys read and drive. */
+export class HomePage {
+  constructor(private readonly page: Page) {}
+
+  get view(): Locator {
+    return this.page.getByTestId('home-view');
+  }
+
+  get greeting(): Locator {
+    return this.page.getByTestId('home-greeting');
+  }
+
+  get cityChip(): Locator {
+    return this.page.getByTestId('city-chip');
+  }
+
+  section(name: 'featured' | 'popular' | 'categories' | 'new'): Locator {
+    return this.page.getByTestId(`section-${name}`);
+  }
+
+  /** The names on the service items of a section, in order. */
+  async serviceNames(name: 'featured' | 'popular' | 'new'): Promise<string[]> {
+    return this.section(name).getByTestId('service-name').allInnerTexts();
+  }
+
+  async chooseCity(shortName: string): Promise<void> {
+    await this.cityChip.click();
+    await this.page.getByTestId(`city-option-${shortName}`).click();
+  }
+
+  /** Drags the page down from its top, as a finger would, and lets go. */
+  async pullToRefresh(): Promise<void> {
+    const box = await this.view.boundingBox();
+    if (!box) throw new Error('The home page is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + 200;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + 80, { steps: 5 });
+    await this.page.mouse.move(x, y + 220, { steps: 10 });
+    await this.page.mouse.up();
+  }
+}
