@@ -1,27 +1,22 @@
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import type { RefreshableScrollViewProps } from './refreshable_scroll_view_props';
 
-/** A page that reloads when pulled down from its top, with the platform's own refresh control. */
-export function RefreshableScrollView({
-  refreshing,
-  onRefresh,
-  tintColor,
-  children,
-  ...props
-}: RefreshableScrollViewProps) {
+/** A page that scrolls as one and reloads when pulled down at its top, with the platform's indicator. */
+export function RefreshableScrollView(props: RefreshableScrollViewProps) {
+  const { testID, refreshing, onRefresh, color, contentContainerStyle, children } = props;
   return (
     <ScrollView
-      {...props}
+      testID={testID}
+      style={styles.fill}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[tintColor]}
-          tintColor={tintColor}
-        />
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[color]} tintColor={color} />
       }
     >
       {children}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

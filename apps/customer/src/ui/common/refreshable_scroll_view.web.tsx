@@ -1,80 +1,89 @@
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  PanResponder,
   ScrollView,
   StyleSheet,
   View,
-  type PointerEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { pullThreshold, type RefreshableScrollViewProps } from './refreshable_scroll_view_props';
-
-interface Pull {
-  startY: number;
-  distance: number;
-}
-
-const pointerY = (event: PointerEvent): number => event.nativeEvent.pageY;
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import type { RefreshableScrollViewProps } from './refreshable_scroll_view_props';
 
 /**
- * Browsers have no pull-to-refresh for an inner scroller, so the page does it itself: a drag that starts
- * while the page is at its top and goes down past the threshold reloads when released.
+ * The browser has no refresh control of its own (react-native-web draws the native one as a plain box),
+ * so the pull is recognised here: a drag down, by finger or mouse, that starts while the page is at its
+ * top and goes far enough reloads on release. The indicator follows the drag and spins while reloading.
  */
-export function RefreshableScrollView({
-  refreshing,
-  onRefresh,
-  tintColor,
-  children,
-  onScroll,
-  ...props
-}: RefreshableScrollViewProps) {
-  const offset = useRef(0);
-  const pull = useRef<Pull | null>(null);
-  const [distance, setDistance] = useState(0);
+export function RefreshableScrollView(props: RefreshableScrollViewProps) {
+  const { testID, refreshing, onRefresh, color, contentContainerStyle, children } = props;
+  const theme = useVelnorTheme();
+  const { screen } = theme;
+  const threshold = screen.h(80);
+  // State, not a ref: it changes only when the page leaves or reaches its top, and the gesture reads it.
+  const [atTop, setAtTop] = useState(true);
+  const [pull, setPull] = useState(0);
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    onScroll?.(event);
-  };
-  const start = (event: PointerEvent) => {
-    pull.current = offset.current <= 0 && !refreshing ? { startY: pointerY(event), distance: 0 } : null;
-  };
-  const move = (event: PointerEvent) => {
-    const current = pull.current;
-    if (!current) return;
-    current.distance = Math.max(0, pointerY(event) - current.startY);
-    setDistance(Math.min(current.distance, pullThreshold * 1.5));
-  };
-  const end = () => {
-    const released = pull.current;
-    pull.current = null;
-    setDistance(0);
-    if (released && released.distance >= pullThreshold) onRefresh();
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        // Only a mostly vertical drag downwards at the top; everything else scrolls or taps as usual.
+        onMoveShouldSetPanResponderCapture: (_, drag) =>
+          atTop && drag.dy > 8 && Math.abs(drag.dy) > Math.abs(drag.dx),
+        // A mouse drag also selects the text it passes over, and the selection would end the gesture.
+        onPanResponderGrant: () => window.getSelection()?.removeAllRanges(),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_, drag) => setPull(Math.max(0, drag.dy)),
+        onPanResponderRelease: (_, drag) => {
+          setPull(0);
+          if (drag.dy >= threshold) onRefresh();
+        },
+        onPanResponderTerminate: () => setPull(0),
+      }),
+    [atTop, threshold, onRefresh],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setAtTop(event.nativeEvent.contentOffset.y <= 0);
   };
 
-  const showSpinner = refreshing || distance > 0;
+  const size = screen.r(36);
+  const showIndicator = refreshing || pull > 0;
+  const top = refreshing ? screen.h(16) : Math.min(pull, threshold) / 2;
   return (
-    <View
-      style={styles.fill}
-      onPointerDown={start}
-      onPointerMove={move}
-      onPointerUp={end}
-      onPointerCancel={end}
-      onPointerLeave={end}
-    >
-      {showSpinner ? (
-        <View
-          style={[styles.indicator, { top: refreshing ? 12 : Math.max(0, distance - 28) }]}
-          testID="pull-to-refresh-indicator"
-          pointerEvents="none"
-        >
-          <ActivityIndicator color={tintColor} animating={refreshing || distance >= pullThreshold} />
-        </View>
-      ) : null}
-      <ScrollView {...props} onScroll={handleScroll} scrollEventThrottle={16}>
+    <View style={styles.fill} {...responder.panHandlers}>
+      <ScrollView
+        testID={testID}
+        style={styles.fill}
+        contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         {children}
       </ScrollView>
+      {showIndicator ? (
+        <View
+          testID="refresh-indicator"
+          role="progressbar"
+          aria-label="Refreshing"
+          style={[
+            styles.indicator,
+            {
+              top,
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              marginLeft: -size / 2,
+              backgroundColor: theme.colorScheme.surface,
+              opacity: refreshing ? 1 : Math.min(1, pull / threshold),
+            },
+          ]}
+        >
+          <ActivityIndicator color={color} animating={refreshing} hidesWhenStopped={false} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -83,17 +92,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   indicator: {
     position: 'absolute',
-    alignSelf: 'center',
-    zIndex: 1,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    left: '50%',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    pointerEvents: 'none',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
   },
 });

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface RefreshableScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {
+export interface RefreshableScrollViewProps {
+  readonly testID?: string;
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
-  /** The spinner's colour. */
-  readonly tintColor: string;
+  /** Of the refresh indicator. */
+  readonly color: string;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }
-
-/** How far the page must be pulled past its top before letting go reloads it. */
-export const pullThreshold = 64;

@@ -12,10 +12,10 @@ import { HomeViewModel } from './home_view_model';
 import { HomeAppBar } from './pieces/home_app_bar';
 import { HomeHero } from './pieces/home_hero';
 import { HomeSection } from './pieces/home_section';
-import { RefreshableScrollView } from './pieces/refreshable_scroll_view';
+import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_view';
 import { ServiceCardRow } from './pieces/service_card_row';
 import { ServiceRowList } from './pieces/service_row_list';
-import { usePullToRefresh } from './pieces/use_pull_to_refresh';
+import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
 
 interface Props {
   /** The dashboard switches to its profile tab. */
