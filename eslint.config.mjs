@@ -57,8 +57,14 @@ const recordsRule = {
   message: 'Records import nothing but the converters.',
 };
 
+// The icon package's index pulls every icon into the bundle; each icon is imported by its own path.
+const iconIndex = {
+  name: 'lucide-react-native',
+  message: "Import each icon by path ('lucide-react-native/icons/<name>'): the index adds every icon to the bundle.",
+};
+
 const restrict = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-imports': ['error', { patterns, paths: [iconIndex] }],
 });
 
 export default tseslint.config(

@@ -4,7 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 // Paths are taken from the repository root, where every npm script runs.
-const root = path.resolve(process.env.WEB_ROOT ?? 'apps/customer/dist');
+const defaultRoot = path.resolve(process.env.WEB_ROOT ?? 'apps/customer/dist');
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,7 +19,7 @@ const types: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
-async function resolveFile(urlPath: string): Promise<string | null> {
+async function resolveFile(root: string, urlPath: string): Promise<string | null> {
   const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
   const candidate = path.resolve(root, '.' + path.posix.normalize(decoded));
   // Never serve anything outside the export folder.
@@ -33,16 +33,22 @@ async function resolveFile(urlPath: string): Promise<string | null> {
   return path.extname(decoded) ? null : path.join(root, 'index.html');
 }
 
-export function startWebServer({ host = '127.0.0.1', port = 4310 }: { host?: string; port?: number } = {}): Promise<Server> {
+export function startWebServer({
+  host = '127.0.0.1',
+  port = 4310,
+  root = defaultRoot,
+}: { host?: string; port?: number; root?: string } = {}): Promise<Server> {
   const server = createServer(async (request, response) => {
     try {
-      const file = await resolveFile(request.url ?? '/');
+      const file = await resolveFile(root, request.url ?? '/');
       if (!file) {
         response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
         return;
       }
       const body = await readFile(file);
-      response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' }).end(body);
+      response
+        .writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' })
+        .end(body);
     } catch (error) {
       response.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
     }

@@ -1,4 +1,4 @@
-import { Bell } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
 import { Pressable } from 'react-native';
 import { VelnorColors, withOpacity } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';

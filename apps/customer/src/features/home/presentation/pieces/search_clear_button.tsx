@@ -1,4 +1,4 @@
-import { X } from 'lucide-react-native';
+import X from 'lucide-react-native/icons/x';
 import { Pressable } from 'react-native';
 import { VelnorColors } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
