@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getLogger } from '@velnor/common/app/get_logger';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
@@ -20,6 +19,7 @@ import { OverlayHosts } from '@velnor/common/views/overlay_hosts/overlay_hosts';
 import { AppNavigationController } from './app_routes/app_navigation_controller';
 import { AppRoutes } from './app_routes/app_route_names';
 import { appRouter, isKitGalleryBuild, kitGalleryRoute } from './router';
+import { GestureRoot } from './gesture_root';
 import { setupAppUi } from './setup_ui';
 
 const log = getLogger();
@@ -65,7 +65,7 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(velnorFonts);
   const ready = fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <VelnorThemeProvider>
           <View testID="app-root" style={styles.fill}>
@@ -83,7 +83,7 @@ export function App() {
           </View>
         </VelnorThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
