@@ -1,5 +1,6 @@
 import { locator as globalLocator, type ServiceLocator } from '@velnor/common/app/service_locator';
 import { setupCommonLocator } from '@velnor/common/app/setup_common_locator';
+import { ObservableValue } from '@velnor/common/services/base/listenable_service';
 import { EnvironmentService } from '@velnor/common/app/environment_service';
 import { ProfileRepository } from '@velnor/common/features/profile/domain/profile_repository';
 import { AuthTokenService } from '@velnor/common/services/auth_token/auth_token_service';
@@ -35,6 +36,12 @@ function registerAppServices(locator: ServiceLocator, reinitialize: () => Promis
 }
 
 /**
+ * Counts completed registrations. The root frame holds the presenters of one registration, so after
+ * sign-out registers everything anew it is rebuilt around the new ones.
+ */
+export const registrationCount = new ObservableValue(0);
+
+/**
  * Registers everything: the shared services, then the app's, then the sheet and dialog kinds. Sign-out
  * resets the locator and runs this again, so it must work on an empty locator every time.
  */
@@ -47,4 +54,5 @@ export async function initializeDependencies(locator: ServiceLocator = globalLoc
     },
     locator,
   );
+  registrationCount.value += 1;
 }

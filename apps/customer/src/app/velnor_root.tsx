@@ -1,14 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { getLogger, reportFatal } from '@velnor/common';
 import { App } from './app';
 import { AppErrorBoundary } from './app_error_boundary';
 import { bootstrap, type StartSteps } from './bootstrap';
+import { AppRoutes } from './app_routes/app_route_names';
+import { registrationCount } from './setup_locator';
 import { StartFailedView } from './start_failed_view';
 
 const log = getLogger();
 
 type Phase = 'starting' | 'ready' | 'failed';
+
+const subscribeToRegistrations = (onChange: () => void) => registrationCount.addListener(onChange);
+const readRegistrations = () => registrationCount.value;
 
 /**
  * The registered root: runs the start sequence once, keeping the system splash up meanwhile, then shows
@@ -16,6 +21,7 @@ type Phase = 'starting' | 'ready' | 'failed';
  */
 export function VelnorRoot({ steps }: { steps: StartSteps }) {
   const [phase, setPhase] = useState<Phase>('starting');
+  const registrations = useSyncExternalStore(subscribeToRegistrations, readRegistrations, readRegistrations);
   useEffect(() => {
     let live = true;
     bootstrap(steps, () => 'ready' as const)
@@ -35,7 +41,11 @@ export function VelnorRoot({ steps }: { steps: StartSteps }) {
   if (phase === 'failed') return <StartFailedView />;
   return (
     <AppErrorBoundary>
-      <App />
+      {/* A new registration (after sign-out) gets a new frame; the start-up screen is shown once per run. */}
+      <App
+        key={registrations}
+        initialRouteName={registrations > 1 ? AppRoutes.dashboardView : AppRoutes.startupView}
+      />
     </AppErrorBoundary>
   );
 }
