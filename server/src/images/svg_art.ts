@@ -10,41 +10,23 @@ function hueOf(key: string): number {
   return createHash('sha256').update(key).digest().readUInt16BE(0) % 360;
 }
 
-function splitTitle(title: string, width: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of title.split(/\s+/)) {
-    if (line && (line + ' ' + word).length > width) {
-      lines.push(line);
-      line = word;
-    } else line = line ? `${line} ${word}` : word;
-  }
-  if (line) lines.push(line);
-  return lines.slice(0, 3);
-}
-
-// A 5:3 banner: a gradient in a hue taken from the key, a few soft shapes whose layout changes
-// with `variant`, and the title.
-export function bannerSvg(key: string, title: string, subtitle: string, variant = 0): string {
+// A 5:3 banner: a gradient in a hue taken from the key and a few soft shapes whose layout changes
+// with `variant`. No lettering: the app shows names beside the picture and crops it to many shapes,
+// where words would be cut.
+export function bannerSvg(key: string, variant = 0): string {
   const hue = hueOf(key);
   const accent = (hue + 40 + variant * 25) % 360;
-  const lines = splitTitle(title, 22);
-  const shapes = [0, 1, 2]
+  const shapes = [0, 1, 2, 3]
     .map((i) => {
-      const x = 600 + ((i * 137 + variant * 89) % 300) - 60;
-      const y = 60 + ((i * 211 + variant * 53) % 360);
-      const r = 70 + ((i * 47 + variant * 31) % 90);
-      return `<circle cx="${x}" cy="${y}" r="${r}" fill="hsl(${accent},70%,85%)" opacity="${0.25 + i * 0.1}"/>`;
+      const x = 200 + ((i * 237 + variant * 89) % 700);
+      const y = 60 + ((i * 211 + variant * 53) % 480);
+      const r = 70 + ((i * 47 + variant * 31) % 110);
+      return `<circle cx="${x}" cy="${y}" r="${r}" fill="hsl(${accent},70%,85%)" opacity="${0.2 + i * 0.08}"/>`;
     })
-    .join('');
-  const titleLines = lines
-    .map((line, i) => `<tspan x="56" dy="${i === 0 ? 0 : 62}">${escapeXml(line)}</tspan>`)
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="600" viewBox="0 0 1000 600">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},65%,42%)"/><stop offset="1" stop-color="hsl(${accent},60%,28%)"/></linearGradient></defs>
 <rect width="1000" height="600" fill="url(#g)"/>${shapes}
-<text x="56" y="${330 - lines.length * 31}" font-family="Helvetica, Arial, sans-serif" font-size="54" font-weight="700" fill="#fff">${titleLines}</text>
-<text x="56" y="540" font-family="Helvetica, Arial, sans-serif" font-size="30" fill="#fff" opacity="0.85">${escapeXml(subtitle)}</text>
 </svg>`;
 }
 

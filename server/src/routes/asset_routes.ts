@@ -36,7 +36,7 @@ export async function registerAssetRoutes(
     const category = slug ? context.catalog.snapshot().category(slug) : undefined;
     if (!category) throw notFound();
     return sendSvg(reply, imagePaths.categoryBanner(category.row.slug), () =>
-      bannerSvg(category.row.slug, category.row.name, 'Velnor'),
+      bannerSvg(category.row.slug),
     );
   });
 
@@ -45,7 +45,7 @@ export async function registerAssetRoutes(
     const index = Number(/^(\d{1,2})\.svg$/.exec(request.params.file)?.[1] ?? 0);
     if (!service || index < 1 || index > service.row.image_count) throw notFound();
     return sendSvg(reply, imagePaths.servicePicture(service.row.slug, index), () =>
-      bannerSvg(service.row.slug, service.row.name, service.expert.name, index - 1),
+      bannerSvg(service.row.slug, index - 1),
     );
   });
 

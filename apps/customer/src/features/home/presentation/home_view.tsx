@@ -62,12 +62,15 @@ export function HomeView({ onAvatarPressed }: Props) {
           <ServiceCardRow services={model.popularService} onTap={openService} />
         </HomeSection>
         <HomeSection testID="section-categories" title="Categories" busy={busy}>
-          <KCategoryGrid
-            categories={model.categories}
-            scrollDirection="horizontal"
-            crossAxisCount={2}
-            onTap={openCategory}
-          />
+          {/* An empty list draws nothing, not an empty two-row grid. */}
+          {model.categories.length > 0 ? (
+            <KCategoryGrid
+              categories={model.categories}
+              scrollDirection="horizontal"
+              crossAxisCount={2}
+              onTap={openCategory}
+            />
+          ) : null}
         </HomeSection>
         <HomeSection
           testID="section-new"
