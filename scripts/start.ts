@@ -10,7 +10,7 @@ const apiPort = Number(process.env.SANDBOX_PORT ?? 4000);
 const apiOrigin = process.env.EXPO_PUBLIC_API_ORIGIN ?? `http://${apiHost}:${apiPort}`;
 const webOrigin = `http://${webHost}:${webPort}`;
 
-const exported = spawnSync('npm', ['run', 'web:export'], {
+const exported = spawnSync('npm', ['run', 'export:web', '-w', 'apps/customer'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_PUBLIC_API_ORIGIN: apiOrigin },
 });
