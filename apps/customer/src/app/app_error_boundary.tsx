@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getLogger, reportFatal } from '@velnor/common';
+import { RecoveryView } from './recovery_view';
 
 const log = getLogger();
 
@@ -38,23 +38,12 @@ export class AppErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.error) return this.props.children;
     return (
-      <View style={styles.page} testID="error-recovery">
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.body}>
-          The app ran into a problem and has been told about it. Please try again.
-        </Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      </View>
+      <RecoveryView
+        testID="error-recovery"
+        title="Something went wrong"
+        body="The app ran into a problem and has been told about it. Please try again."
+        onRetry={this.retry}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#1D2939', marginBottom: 8 },
-  body: { fontSize: 15, color: '#475467', textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: '#F15B28', borderRadius: 12, paddingHorizontal: 28, paddingVertical: 12 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-});
