@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 import { KServiceItem } from '@velnor/common/components/k_service_item';
 import type { Service } from '@velnor/common/models/service';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
@@ -8,18 +8,23 @@ interface Props {
   readonly onTap: (service: Service) => void;
 }
 
-/** Service cards with their ratings in one row that scrolls sideways, 12 apart. */
+/**
+ * Service cards with their ratings in one row that scrolls sideways, 12 apart. Only the cards near the
+ * screen are drawn at first (a row holds 25 placeholders while loading), the rest as the row scrolls.
+ */
 export function ServiceCardRow({ services, onTap }: Props) {
   const { screen } = useVelnorTheme();
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={services}
+      keyExtractor={(service) => service.id}
+      initialNumToRender={3}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: screen.w(25), gap: screen.w(12) }}
-    >
-      {services.map((service) => (
-        <KServiceItem key={service.id} service={service} onTap={onTap} horizontal={false} showRating />
-      ))}
-    </ScrollView>
+      renderItem={({ item }) => <KServiceItem service={item} onTap={onTap} horizontal={false} showRating />}
+    />
   );
 }
