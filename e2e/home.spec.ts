@@ -27,7 +27,7 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('notifications-button')).toHaveCount(0);
 
     const kathmandu = await homePageOf('Kathmandu');
-    await expect.poll(() => home.serviceNames('featured')).toEqual(kathmandu.featured);
+    await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);
     for (const section of ['popular', 'new'] as const) {
       await expect(home.section(section).getByTestId('service-name').first()).toBeVisible();
     }
@@ -44,12 +44,12 @@ test.describe('home screen', () => {
 
     await home.chooseCity('PKR');
     await expect(home.cityChip).toContainText('PKR');
-    await expect.poll(() => home.serviceNames('featured')).toEqual(pokhara.featured);
+    await expect.poll(() => home.showsServices('featured', pokhara.featured)).toBe(true);
     await page.screenshot({ path: `${shots}/home_city_changed.png` });
 
     await page.reload();
     await expect(home.cityChip).toContainText('PKR');
-    await expect.poll(() => home.serviceNames('featured')).toEqual(pokhara.featured);
+    await expect.poll(() => home.showsServices('featured', pokhara.featured)).toBe(true);
   });
 
   test('offline, a refresh shows the error toast; back online, a refresh brings the page back', async ({
@@ -68,7 +68,7 @@ test.describe('home screen', () => {
     await context.setOffline(false);
     await home.pullToRefresh();
     const kathmandu = await homePageOf('Kathmandu');
-    await expect.poll(() => home.serviceNames('featured')).toEqual(kathmandu.featured);
+    await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);
   });
 
   test('an HTML error page from the server shows the generic message', async ({ page }) => {

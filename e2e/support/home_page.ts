@@ -25,6 +25,15 @@ export class HomePage {
     return this.section(name).getByTestId('service-name').allInnerTexts();
   }
 
+  /**
+   * Whether a section shows the start of `expected`, in order: rows draw the cards near the screen first,
+   * so a long row shows a prefix until it is scrolled.
+   */
+  async showsServices(name: 'featured' | 'popular' | 'new', expected: readonly string[]): Promise<boolean> {
+    const shown = await this.serviceNames(name);
+    return shown.length > 0 && shown.every((service, i) => service === expected[i]);
+  }
+
   async chooseCity(shortName: string): Promise<void> {
     await this.cityChip.click();
     await this.page.getByTestId(`city-option-${shortName}`).click();
