@@ -118,11 +118,12 @@ export async function setUpHome(options: { signedInAs?: UserJson } = {}) {
   locator.registerLazySingleton(UserService, () => users);
   locator.registerLazySingleton(NavigationController, () => new AppNavigationController(new Router([])));
   locator.registerLazySingleton(PublicRepository, () => repository);
-  locator.registerLazySingleton(ToastService, () => new ToastServiceImpl(new ToastPluginFake()));
+  const toasts = new ToastPluginFake();
+  locator.registerLazySingleton(ToastService, () => new ToastServiceImpl(toasts));
   locator.registerLazySingleton(PublicDataService, () => publicData);
   locator.registerLazySingleton(CityFilterService, () => cityFilter);
   locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
-  return { model: locator.get(HomeViewModel), repository, cityFilter };
+  return { model: locator.get(HomeViewModel), repository, cityFilter, toasts };
 }
 
 export const renderHome = (onAvatarPressed: () => void = jest.fn()) =>
