@@ -1,6 +1,8 @@
 // `npm start`: builds the web app, starts the sandbox API and serves the app, all on loopback.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { startWebServer } from './serve_web';
 
 const webHost = process.env.WEB_HOST ?? '127.0.0.1';
@@ -10,9 +12,19 @@ const apiPort = Number(process.env.SANDBOX_PORT ?? 4000);
 const apiOrigin = process.env.EXPO_PUBLIC_API_ORIGIN ?? `http://${apiHost}:${apiPort}`;
 const webOrigin = `http://${webHost}:${webPort}`;
 
+// Metro's transform cache does not notice a changed EXPO_PUBLIC_* value, so a build for another API
+// origin gets a cache of its own; the default origin keeps the usual one.
+const cacheDir =
+  apiOrigin === 'http://127.0.0.1:4000'
+    ? undefined
+    : path.resolve(
+        'apps/customer/.expo',
+        `metro-cache-${createHash('sha256').update(apiOrigin).digest('hex').slice(0, 12)}`,
+      );
+if (cacheDir) mkdirSync(cacheDir, { recursive: true });
 const exported = spawnSync('npm', ['run', 'export:web', '-w', 'apps/customer'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_API_ORIGIN: apiOrigin },
+  env: { ...process.env, EXPO_PUBLIC_API_ORIGIN: apiOrigin, ...(cacheDir ? { TMPDIR: cacheDir } : {}) },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
