@@ -1,7 +1,7 @@
 // Start-up figures: the web export's main bundle (raw and gzip) and the time from navigation to the first
 // real service card of the home screen, against a blank Expo app of the same SDK exported in the same run.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo, Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,12 +14,22 @@ import { startWebServer } from '../scripts/serve_web';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const offlineEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
-function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: projectDir, env: { ...process.env, ...offlineEnv, ...env }, encoding: 'utf8' },
-  );
+/**
+ * Exports with a Metro cache of the run's own: the cache does not notice EXPO_PUBLIC_* values, and the
+ * app is built here for this run's sandbox address, which must not leak into other builds.
+ */
+function exportWeb(
+  projectDir: string,
+  outputDir: string,
+  cacheDir: string,
+  env: Record<string, string> = {},
+): void {
+  mkdirSync(cacheDir, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: { ...process.env, ...offlineEnv, ...env, TMPDIR: cacheDir },
+    encoding: 'utf8',
+  });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}:\n${result.stderr}`);
 }
 
@@ -63,8 +73,8 @@ async function main(): Promise<void> {
   try {
     const appDir = path.join(work, 'app');
     const blankDir = path.join(work, 'blank');
-    exportWeb('apps/customer', appDir, { EXPO_PUBLIC_API_ORIGIN: sandbox.url });
-    exportWeb('bench/peers/blank_app', blankDir);
+    exportWeb('apps/customer', appDir, path.join(work, 'cache'), { EXPO_PUBLIC_API_ORIGIN: sandbox.url });
+    exportWeb('bench/peers/blank_app', blankDir, path.join(work, 'cache'));
     const app = mainBundle(appDir);
     const blank = mainBundle(blankDir);
 
