@@ -86,3 +86,18 @@ test.describe('home screen', () => {
     await page.screenshot({ path: `${shots}/home_server_error.png` });
   });
 });
+
+test.describe('dashboard', () => {
+  test('a guest asking for Bookings or Profile stays on Home and is told to sign in', async ({ page }) => {
+    const home = new HomePage(page);
+    await page.goto('/');
+    await expect(home.view).toBeVisible();
+    for (const tab of ['Bookings', 'Profile']) {
+      await page.getByTestId(`dashboard-tab-${tab}`).click();
+      await expect(page.getByText('Please login to continue')).toBeVisible();
+      await expect(home.view).toBeVisible();
+      await expect(page.getByTestId('dashboard-tab-Home')).toHaveAttribute('aria-selected', 'true');
+    }
+    await page.screenshot({ path: `${shots}/dashboard_guard.png` });
+  });
+});
