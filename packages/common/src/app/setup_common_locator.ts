@@ -211,11 +211,9 @@ export async function setupCommonLocator(
         get(DeviceInfoService),
       ),
   );
-  await locator.registerSingletonAsync(AuthTokenService, async () => {
-    const service = new AuthTokenService(get(SecureStorageService), get(JWTService));
-    await service.init();
-    return service;
-  });
+  await locator.registerSingletonAsync(AuthTokenService, () =>
+    AuthTokenService.started(get(SecureStorageService), get(JWTService)),
+  );
   locator.registerLazySingleton(
     ImagePickerService,
     () => new ImagePickerServiceImpl(get(ImagePickerPlugin), get(PermissionHandlerService)),
@@ -224,11 +222,9 @@ export async function setupCommonLocator(
     GallerySaverService,
     () => new GallerySaverServiceImpl(get(GallerySaverPlugin), get(PermissionHandlerService)),
   );
-  await locator.registerSingletonAsync(CityFilterService, async () => {
-    const service = new CityFilterService(get(SharedPreferencesService));
-    await service.init();
-    return service;
-  });
+  await locator.registerSingletonAsync(CityFilterService, () =>
+    CityFilterService.started(get(SharedPreferencesService)),
+  );
   locator.registerLazySingleton(
     SimNumberService,
     () => new SimNumberServiceImpl(get(UssdPlugin), get(SimCardInfoPlugin), get(PermissionHandlerService)),

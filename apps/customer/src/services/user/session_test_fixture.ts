@@ -130,16 +130,12 @@ export function createSessionDevice() {
     );
     locator.registerLazySingleton(ToastService, () => new ToastServiceImpl(toasts));
     locator.registerLazySingleton(EnvironmentService, () => new EnvironmentService('USER'));
-    await locator.registerSingletonAsync(AuthTokenService, async () => {
-      const service = new AuthTokenService(get(SecureStorageService), get(JWTService));
-      await service.init();
-      return service;
-    });
-    await locator.registerSingletonAsync(CityFilterService, async () => {
-      const service = new CityFilterService(get(SharedPreferencesService));
-      await service.init();
-      return service;
-    });
+    await locator.registerSingletonAsync(AuthTokenService, () =>
+      AuthTokenService.started(get(SecureStorageService), get(JWTService)),
+    );
+    await locator.registerSingletonAsync(CityFilterService, () =>
+      CityFilterService.started(get(SharedPreferencesService)),
+    );
     locator.registerLazySingleton(
       NetworkInterceptorService,
       () =>

@@ -18,6 +18,13 @@ export class AuthTokenService extends ListenableService {
     super();
   }
 
+  /** A service with the stored token already restored, as the locator registers it. */
+  static async started(secureStorage: SecureStorageService, jwt: JWTService): Promise<AuthTokenService> {
+    const service = new AuthTokenService(secureStorage, jwt);
+    await service.init();
+    return service;
+  }
+
   /** The bearer token; the empty text when signed out. */
   get token(): string {
     return this.tokenValue.value;

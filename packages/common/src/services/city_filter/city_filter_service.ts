@@ -13,6 +13,13 @@ export class CityFilterService extends ListenableService {
     super();
   }
 
+  /** A service with the saved city already restored, as the locator registers it. */
+  static async started(preferences: SharedPreferencesService): Promise<CityFilterService> {
+    const service = new CityFilterService(preferences);
+    await service.init();
+    return service;
+  }
+
   get city(): Location {
     return this.cityValue.value;
   }

@@ -1,30 +1,22 @@
 import X from 'lucide-react-native/icons/x';
-import { Pressable } from 'react-native';
 import { VelnorColors } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { RoundIconButton } from './round_icon_button';
 
 /** The small round button at the end of a search field that still holds text. */
 export function SearchClearButton({ onPress }: { onPress: () => void }) {
   const theme = useVelnorTheme();
   const { screen } = theme;
-  const size = screen.r(22);
   return (
-    <Pressable
+    <RoundIconButton
       testID="home-search-clear"
-      role="button"
-      aria-label="Clear search"
+      label="Clear search"
       onPress={onPress}
+      size={screen.r(22)}
       hitSlop={screen.r(8)}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: theme.hintColor,
-      }}
+      backgroundColor={theme.hintColor}
     >
       <X size={screen.r(14)} color={VelnorColors.white} strokeWidth={2.5} />
-    </Pressable>
+    </RoundIconButton>
   );
 }
