@@ -1,0 +1,51 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, type Page } from '@playwright/test';
+import type { AxeResults, Result } from 'axe-core';
+
+/** The impacts that fail a journey; moderate and minor findings are attached but let it pass. */
+const blockingImpacts: readonly string[] = ['critical', 'serious'];
+
+const firstLine = (text: string): string => text.split('\n')[0]?.trim() ?? '';
+
+/** One readable block per rule: what failed, how badly, where, and axe's own one-line reason. */
+export function describeViolations(violations: readonly Result[]): string {
+  return violations
+    .map((violation) => {
+      const nodes = violation.nodes.map((node) => {
+        const where = node.target
+          .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
+          .join(' > ');
+        const why = firstLine(node.failureSummary ?? '').replace(/^Fix (any|all) of the following:\s*/, '');
+        const detail = node.any[0]?.message ?? node.all[0]?.message ?? node.none[0]?.message ?? why;
+        return `    - ${where}\n      ${detail}`;
+      });
+      return `  ${violation.id} (${violation.impact ?? 'unknown'}, ${violation.nodes.length}×): ${violation.help}\n${nodes.join('\n')}`;
+    })
+    .join('\n');
+}
+
+/**
+ * Runs axe on what the page shows now and fails the test on any critical or serious violation.
+ * The full result is attached to the test under `label`, so the moderate findings can be read as well.
+ */
+export async function checkAccessibility(page: Page, label: string): Promise<void> {
+  await test.step(`accessibility: ${label}`, async () => {
+    const results: AxeResults = await new AxeBuilder({ page }).analyze();
+    await test.info().attach(`axe ${label}`, {
+      body: JSON.stringify(
+        { url: results.url, violations: results.violations, incomplete: results.incomplete },
+        null,
+        2,
+      ),
+      contentType: 'application/json',
+    });
+    const blocking = results.violations.filter((violation) =>
+      blockingImpacts.includes(violation.impact ?? ''),
+    );
+    if (blocking.length > 0) {
+      throw new Error(
+        `axe found ${blocking.length} critical or serious rule(s) failing on "${label}":\n${describeViolations(blocking)}`,
+      );
+    }
+  });
+}
