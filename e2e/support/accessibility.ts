@@ -5,20 +5,23 @@ import type { AxeResults, Result } from 'axe-core';
 /** The impacts that fail a journey; moderate and minor findings are attached but let it pass. */
 const blockingImpacts: readonly string[] = ['critical', 'serious'];
 
-const firstLine = (text: string): string => text.split('\n')[0]?.trim() ?? '';
+/** Places listed per rule; the attachment has them all. */
+const shownNodes = 6;
 
 /** One readable block per rule: what failed, how badly, where, and axe's own one-line reason. */
-export function describeViolations(violations: readonly Result[]): string {
+function describeViolations(violations: readonly Result[]): string {
   return violations
     .map((violation) => {
-      const nodes = violation.nodes.map((node) => {
+      const nodes = violation.nodes.slice(0, shownNodes).map((node) => {
         const where = node.target
           .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
           .join(' > ');
-        const why = firstLine(node.failureSummary ?? '').replace(/^Fix (any|all) of the following:\s*/, '');
-        const detail = node.any[0]?.message ?? node.all[0]?.message ?? node.none[0]?.message ?? why;
+        const check = node.any[0] ?? node.all[0] ?? node.none[0];
+        const detail = check?.message ?? node.failureSummary ?? '';
         return `    - ${where}\n      ${detail}`;
       });
+      const more = violation.nodes.length - shownNodes;
+      if (more > 0) nodes.push(`    … and ${more} more (see the attachment)`);
       return `  ${violation.id} (${violation.impact ?? 'unknown'}, ${violation.nodes.length}×): ${violation.help}\n${nodes.join('\n')}`;
     })
     .join('\n');
