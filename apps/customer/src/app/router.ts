@@ -23,7 +23,21 @@ const kitGalleryRoutes: RouteDefinition[] =
       ]
     : [];
 
-/** The app's route table; each screen joins it with its own route. */
+/**
+ * The app's route table; each screen joins it with its own route.
+ *
+ * Only the screens start-up shows (the start-up screen, the dashboard) are imported directly. Every
+ * other screen is a `lazyComponent`: its code is a bundle of its own, fetched when the screen is first
+ * opened and prefetched once the app is idle. Add a screen like this (the `import()` written out here,
+ * never a static import of the view at the top of this file, or the split is lost):
+ *
+ *   plainRoute(AppRoutes.searchView, lazyComponent(() => import('../features/search/presentation/search_view'), 'SearchView')),
+ *   argumentsRoute({
+ *     name: AppRoutes.serviceDetailView,
+ *     page: lazyComponent(() => import('../features/service_detail/presentation/service_detail_view'), 'ServiceDetailView'),
+ *     argumentsType: ServiceDetailViewArguments,
+ *   }),
+ */
 export const appRouteTable = new RouteTable([
   plainRoute(AppRoutes.startupView, StartupView),
   plainRoute(AppRoutes.dashboardView, DashboardView),

@@ -1,5 +1,13 @@
 import type { OverlayRegistration } from '@velnor/common/app/presenters/overlay_builders';
 import type { BottomSheetType } from './bottom_sheet_type';
 
-/** The app's sheet screens by kind; each kind joins here together with its screen. */
+/**
+ * The app's sheet screens by kind; each kind joins here together with its screen. Sheets are loaded
+ * when first opened (and prefetched when the app is idle), so register each through `lazyComponent`
+ * with the `import()` written out here:
+ *
+ *   [BottomSheetType.addAddress]: {
+ *     builder: lazyComponent(() => import('../../ui/bottom_sheets/add_address_bottom_sheet'), 'AddAddressBottomSheet'),
+ *   },
+ */
 export const appSheetRegistrations: Partial<Record<BottomSheetType, OverlayRegistration>> = {};

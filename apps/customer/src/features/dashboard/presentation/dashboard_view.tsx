@@ -1,11 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { locator, useViewModelSelector } from '@velnor/common';
+import { lazyComponent, locator, prefetchLazyComponentsWhenIdle, useViewModelSelector } from '@velnor/common';
 import { Assets } from '@velnor/common/assets/assets';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { HomeView } from '../../home/presentation/home_view';
 import { DashboardBottomNavigationBar, type BarEntry } from './pieces/dashboard_bottom_navigation_bar';
-import { PendingTabView } from './pieces/pending_tab_view';
 import { SharedAxisTransition } from './pieces/shared_axis_transition';
 import { DashboardTab } from './dashboard_tabs';
 import { DashboardViewModel } from './dashboard_view_model';
@@ -13,6 +12,10 @@ import { DashboardViewModel } from './dashboard_view_model';
 interface Entry extends BarEntry {
   readonly build: (model: DashboardViewModel) => ReactNode;
 }
+
+// Start-up draws only the home tab; the other tabs are loaded when first chosen (and prefetched when the
+// app is idle). Declare each tab's view once, at module level, as a `lazyComponent`.
+const PendingTab = lazyComponent(() => import('./pieces/pending_tab_view'), 'PendingTabView');
 
 const entries: readonly Entry[] = [
   {
@@ -22,8 +25,8 @@ const entries: readonly Entry[] = [
   },
   // The search entry opens the search screen instead of a tab.
   { label: 'Search', icon: Assets.icons.search, build: () => null },
-  { label: 'Bookings', icon: Assets.icons.order, build: () => <PendingTabView title="Bookings" /> },
-  { label: 'Profile', icon: Assets.icons.profile, build: () => <PendingTabView title="Profile" /> },
+  { label: 'Bookings', icon: Assets.icons.order, build: () => <PendingTab title="Bookings" /> },
+  { label: 'Profile', icon: Assets.icons.profile, build: () => <PendingTab title="Profile" /> },
 ];
 
 const samePair = (a: readonly [number, boolean], b: readonly [number, boolean]) =>
@@ -62,6 +65,8 @@ export function DashboardView() {
   const model = locator.get(DashboardViewModel);
   useEffect(() => {
     void model.init();
+    // The first screen is up: fetch the other screens' code while the user looks at it.
+    prefetchLazyComponentsWhenIdle();
   }, [model]);
   return (
     <View style={styles.fill} testID="dashboard-view">

@@ -1,0 +1,102 @@
+import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { getLogger } from './get_logger';
+
+const log = getLogger();
+
+/** A screen whose code is fetched the first time it is drawn (or earlier, by `prefetch`). */
+export interface LazyComponent<P extends object> extends FunctionComponent<P> {
+  /** Fetches the code now; resolves when it is ready, rejects when it could not be fetched. */
+  prefetch(): Promise<void>;
+  readonly isLoaded: boolean;
+}
+
+type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : never) : never;
+
+// Every lazy component made so far, so that the idle prefetch can fetch them all.
+const everyLazyComponent = new Set<LazyComponent<never>>();
+
+/**
+ * A component loaded from its own bundle: `lazyComponent(() => import('./search_view'), 'SearchView')`.
+ * The web export splits each `import()` into a file of its own, fetched on the first draw; until it
+ * arrives the component draws nothing, and once it is here every later draw is immediate. Call the
+ * `import()` literally here: the bundler finds the split points by reading these calls.
+ */
+export function lazyComponent<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): LazyComponent<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (module) => {
+        const component = module[exportName] as unknown as ComponentType<P> | undefined;
+        if (typeof component !== 'function' && typeof component !== 'object') {
+          throw new Error(`The module has no component "${String(exportName)}"`);
+        }
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline, say) is tried again at the next draw instead of staying failed.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: P) {
+    const [, setReady] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (loaded) return;
+      let mounted = true;
+      start().then(
+        () => mounted && setReady(true),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    // The root error boundary shows its recovery page; drawing nothing would hide the fault.
+    if (failure) throw failure.error;
+    return loaded ? createElement(loaded, props) : null;
+  }
+
+  const lazy = Object.defineProperties(Lazy, {
+    prefetch: { value: () => start().then(() => undefined) },
+    isLoaded: { get: () => loaded !== null },
+  }) as LazyComponent<P>;
+  lazy.displayName = `Lazy(${String(exportName)})`;
+  everyLazyComponent.add(lazy as LazyComponent<never>);
+  return lazy;
+}
+
+/**
+ * Fetches every lazy component not loaded yet, so that opening one later has no wait. A failed fetch
+ * is only logged: that screen is fetched again when it is opened.
+ */
+export async function prefetchLazyComponents(): Promise<void> {
+  const waiting = [...everyLazyComponent].filter((component) => !component.isLoaded);
+  const results = await Promise.allSettled(waiting.map((component) => component.prefetch()));
+  const failed = results.filter((result) => result.status === 'rejected').length;
+  if (failed) log.info(`${failed} screen bundle(s) could not be prefetched; they load when opened`);
+}
+
+interface IdleScheduler {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown;
+}
+
+/**
+ * Runs `prefetchLazyComponents` once the app has nothing else to do: in the browser when it is idle
+ * (at the latest after `timeoutMs`), elsewhere after `timeoutMs`.
+ */
+export function prefetchLazyComponentsWhenIdle(timeoutMs = 2000): void {
+  const run = () => void prefetchLazyComponents();
+  const idle = (globalThis as IdleScheduler).requestIdleCallback;
+  if (idle) idle.call(globalThis, run, { timeout: timeoutMs });
+  else setTimeout(run, timeoutMs);
+}
