@@ -1,13 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, webUrl } from './support/fixtures';
 
-test('the web export opens at phone size, renders the app root and logs no errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+test('the web export opens at phone size, renders the app root and logs no errors', async ({
+  page,
+  pageErrors,
+}) => {
   await page.goto('/');
+  expect(new URL(page.url()).origin).toBe(webUrl());
   await expect(page.getByTestId('app-root')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 430, height: 932 });
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

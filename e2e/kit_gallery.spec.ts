@@ -48,10 +48,13 @@ const successMessage = 'Booking created successfully';
 const errorMessage = 'Please login to continue';
 
 test.describe('kit gallery', () => {
-  test.skip(
-    !existsSync(path.join(galleryRoot, 'index.html')),
-    'run `npm run web:export` first (it exports the gallery too)',
-  );
+  // A missing export fails the journeys: skipping them would let `npm test` pass without looking at the kit.
+  test.beforeAll(() => {
+    if (!existsSync(path.join(galleryRoot, 'index.html')))
+      throw new Error(
+        'The kit gallery is not exported: run `npm run web:export` first (it exports the gallery too)',
+      );
+  });
 
   test('shows every component and overlay, photographed at phone size', async ({ page }) => {
     const errors: string[] = [];
@@ -191,7 +194,7 @@ test.describe('kit gallery', () => {
 
 test('the release export carries neither the gallery route nor its code', () => {
   const scripts = path.join(releaseRoot, '_expo/static/js/web');
-  test.skip(!existsSync(scripts), 'run `npm run web:export` first');
+  if (!existsSync(scripts)) throw new Error('The app is not exported: run `npm run web:export` first');
   const bundle = readdirSync(scripts)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(path.join(scripts, name), 'utf8'))

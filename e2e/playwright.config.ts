@@ -12,7 +12,8 @@ export default defineConfig({
   globalSetup: './support/global_setup.ts',
   globalTeardown: './support/global_teardown.ts',
   use: {
-    baseURL: process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4310',
+    // Set by the global set-up before any worker starts; never a fixed port, which `npm start` may hold.
+    baseURL: process.env.E2E_WEB_URL,
     viewport: { width: 430, height: 932 },
     reducedMotion: 'reduce',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },

@@ -24,8 +24,18 @@ export async function routeApiToSandbox(page: Page): Promise<void> {
   );
 }
 
+/** The web server of this run, on the free port the global set-up was given. */
+export function webUrl(): string {
+  const url = process.env.E2E_WEB_URL;
+  if (!url) throw new Error('The journeys need the web server started by the global set-up');
+  return url;
+}
+
 /** A page whose errors are collected, with API traffic going to this run's sandbox. */
 export const test = base.extend<{ pageErrors: string[] }>({
+  // Playwright reads a fixture's dependencies from the destructuring pattern; this one has none.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use) => use(webUrl()),
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

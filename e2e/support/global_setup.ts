@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import { startWebServer } from '../../scripts/serve_web';
+import { originOf, startWebServer } from '../../scripts/serve_web';
 import { startSandbox, type SandboxProcess } from '../../scripts/sandbox_process';
 
 declare global {
@@ -7,11 +7,13 @@ declare global {
   var velnorSandbox: SandboxProcess | undefined;
 }
 
-export const webOrigin = 'http://127.0.0.1:4310';
-
+// Both servers take a free port, so a run never meets `npm start` or another run on the same machine.
+// The workers start after this set-up and inherit these variables; the config reads the web address from them.
 export default async function globalSetup(): Promise<void> {
-  globalThis.velnorWebServer = await startWebServer({ host: '127.0.0.1', port: 4310 });
-  const sandbox = await startSandbox({ allowedOrigins: webOrigin });
+  globalThis.velnorWebServer = await startWebServer({ host: '127.0.0.1', port: 0 });
+  const webUrl = originOf(globalThis.velnorWebServer);
+  process.env.E2E_WEB_URL = webUrl;
+  const sandbox = await startSandbox({ allowedOrigins: webUrl });
   globalThis.velnorSandbox = sandbox;
   process.env.E2E_SANDBOX_URL = sandbox.url;
   process.env.E2E_SANDBOX_ADMIN_TOKEN = sandbox.adminToken;
