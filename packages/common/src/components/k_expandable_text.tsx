@@ -75,17 +75,14 @@ export function KExpandableText({ text, collapsedLines = 4, style }: Props) {
             style={[styles.toggle, { gap: theme.screen.w(4) }]}
           >
             <Text
-              style={[
-                TextStyleCommonX.w600(theme.textTheme.labelLarge),
-                { color: theme.colorScheme.primary },
-              ]}
+              style={[TextStyleCommonX.w600(theme.textTheme.labelLarge), { color: theme.textShades.primary }]}
             >
               {expanded ? 'Show Less' : 'Read More'}
             </Text>
             {expanded ? (
-              <ChevronUp size={theme.screen.r(16)} color={theme.colorScheme.primary} />
+              <ChevronUp size={theme.screen.r(16)} color={theme.textShades.primary} />
             ) : (
-              <ChevronDown size={theme.screen.r(16)} color={theme.colorScheme.primary} />
+              <ChevronDown size={theme.screen.r(16)} color={theme.textShades.primary} />
             )}
           </Pressable>
         </Skeleton.Leaf>

@@ -30,7 +30,7 @@ export function KSmallElevatedButton({ label, onPress, maxWidth = 128, testID }:
             maxHeight: screen.h(28),
             height: screen.h(28),
             borderRadius: corner,
-            backgroundColor: onPress ? theme.colorScheme.primary : theme.disabledColor,
+            backgroundColor: onPress ? theme.primaryStrong : theme.disabledColor,
             opacity: pressed ? 0.85 : 1,
           },
         ]}

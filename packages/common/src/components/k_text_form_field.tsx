@@ -182,7 +182,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
               text={hint}
               visible={text.length === 0}
               lines={minLines ?? 1}
-              style={[textStyle, { color: theme.hintColor }, props.hintStyle]}
+              style={[textStyle, { color: theme.textShades.hint }, props.hintStyle]}
             />
           ) : null}
           <TextInput
@@ -209,7 +209,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
               textStyle,
               multiline && minLines ? { minHeight: (textStyle.lineHeight ?? 20) * minLines } : null,
             ]}
-            placeholderTextColor={theme.hintColor}
+            placeholderTextColor={theme.textShades.hint}
             {...keyboards[props.keyboardType ?? (multiline ? 'multiline' : 'text')]}
           />
         </View>

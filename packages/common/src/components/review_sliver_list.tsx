@@ -57,7 +57,7 @@ function Header({ total, onSeeAll }: { readonly total: number; readonly onSeeAll
           style={[textTheme.labelLarge, { color: theme.colorScheme.secondary }]}
         >{` (${total} reviews)`}</Text>
       </Text>
-      <Text style={[TextStyleCommonX.w500(textTheme.labelLarge), { color: theme.colorScheme.primary }]}>
+      <Text style={[TextStyleCommonX.w500(textTheme.labelLarge), { color: theme.textShades.primary }]}>
         see all
       </Text>
     </Pressable>

@@ -5,7 +5,7 @@ import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { servicePriceLine } from './service_price_line';
 import { SkeletonText } from './skeleton/skeleton_text';
 
-/** "Price Rs. 1500/hour": the price itself bold in the primary colour. */
+/** "Price Rs. 1500/hour": the price itself bold in the brand's text shade. */
 export function ServicePriceText({ service }: { readonly service: Service }) {
   const theme = useVelnorTheme();
   const { first, middle, last } = servicePriceLine(service);
@@ -16,7 +16,7 @@ export function ServicePriceText({ service }: { readonly service: Service }) {
       style={[theme.textTheme.labelLarge, { color: theme.greyColor }]}
     >
       {first}
-      <Text style={[TextStyleCommonX.bold(theme.textTheme.labelLarge), { color: theme.colorScheme.primary }]}>
+      <Text style={[TextStyleCommonX.bold(theme.textTheme.labelLarge), { color: theme.textShades.primary }]}>
         {middle}
       </Text>
       {last}

@@ -74,7 +74,7 @@ export function CustomConfirmation({ request, completer }: OverlayBuilderProps) 
                   },
                 ]}
               >
-                <Text style={[buttonText, { color: colorScheme.primary }]}>{secondaryTitle}</Text>
+                <Text style={[buttonText, { color: theme.textShades.primary }]}>{secondaryTitle}</Text>
               </Pressable>
             ) : null}
             <Pressable
@@ -86,7 +86,7 @@ export function CustomConfirmation({ request, completer }: OverlayBuilderProps) 
                 {
                   height: buttonHeight,
                   borderRadius: theme.radius.small,
-                  backgroundColor: colorScheme.primary,
+                  backgroundColor: theme.primaryStrong,
                 },
               ]}
             >

@@ -4,7 +4,9 @@ import { PercentageClipper, percentageClip } from './percentage_clipper';
 import { ScreenUtil } from './screen_util';
 import { ShimmerEffect } from './shimmer_effect';
 import { TextStyleCommonX } from './text_style_common_x';
+import { VelnorColors, VelnorTextColors, contrastRatio, lightBackgrounds } from './velnor_colors';
 import { VelnorFont } from './velnor_fonts';
+import { VelnorThemes } from './velnor_themes';
 import { VelnorTypography } from './velnor_typography';
 
 describe('screen adaptation', () => {
@@ -31,6 +33,30 @@ describe('type scale', () => {
     const base = VelnorTypography.textTheme().titleSmall;
     const styled = TextStyleCommonX.w600(TextStyleCommonX.bold(base));
     expect(styled).toEqual({ ...base, fontWeight: '600', fontFamily: VelnorFont.family('600') });
+  });
+});
+
+describe('contrast', () => {
+  it('measures as the guidelines do: 21 for black on white, 3.35 for the brand orange, either order', () => {
+    expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21);
+    expect(contrastRatio(VelnorColors.white, VelnorColors.primary)).toBeCloseTo(3.35, 2);
+    expect(contrastRatio(VelnorColors.primary, VelnorColors.white)).toBeCloseTo(3.35, 2);
+    expect(() => contrastRatio('orange', '#FFFFFF')).toThrow('#RRGGBB');
+  });
+
+  const backgrounds = Object.entries(lightBackgrounds);
+  it.each(Object.entries(VelnorTextColors))(
+    'text shade %s reaches 4.5:1 on every light background',
+    (_, shade) => {
+      const tooFaint = backgrounds.filter(([, background]) => contrastRatio(shade, background) < 4.5);
+      expect(tooFaint.map(([name]) => name)).toEqual([]);
+    },
+  );
+
+  it('small white text has a fill of 4.5:1; the brand orange carries large white text and icons at 3:1', () => {
+    const theme = VelnorThemes.lightTheme(new ScreenUtil({ width: 430, height: 932 }));
+    expect(contrastRatio(VelnorColors.white, theme.primaryStrong)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(VelnorColors.white, theme.colorScheme.primary)).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -32,6 +32,19 @@ export interface VelnorTheme {
   readonly greyColor: string;
   readonly starColor: string;
   readonly cardTint: string;
+  /**
+   * Small text (below 24 units, or 18.7 bold) on light backgrounds: 4.5:1 at least. The colours above
+   * stay for fills, large text and icons; `hint` is the placeholder of fields.
+   */
+  readonly textShades: {
+    readonly primary: string;
+    readonly grey: string;
+    readonly green: string;
+    readonly red: string;
+    readonly hint: string;
+  };
+  /** The brand colour deep enough to carry small white text; the brand orange carries white only at large sizes. */
+  readonly primaryStrong: string;
   readonly button: {
     readonly textStyle: VelnorTextStyle;
     /** Full available width by 65 units. */

@@ -1,5 +1,5 @@
 import { ScreenUtil } from './screen_util';
-import { VelnorColors } from './velnor_colors';
+import { VelnorColors, VelnorTextColors } from './velnor_colors';
 import type { VelnorTheme } from './velnor_theme';
 import { VelnorTypography } from './velnor_typography';
 import { ShimmerEffect } from './shimmer_effect';
@@ -33,6 +33,8 @@ export const VelnorThemes = {
       greyColor: VelnorColors.grey,
       starColor: VelnorColors.star,
       cardTint: VelnorColors.cardTint,
+      textShades: VelnorTextColors,
+      primaryStrong: VelnorTextColors.primary,
       button: {
         textStyle: VelnorTypography.styleAt('titleMedium', '600', screen),
         minHeight: screen.h(65),

@@ -36,7 +36,8 @@ export function DashboardBottomNavigationBar({ entries, currentIndex, onTap }: P
       ]}
     >
       {entries.map((entry, index) => {
-        const tint = index === currentIndex ? theme.colorScheme.primary : inactiveTint;
+        const selected = index === currentIndex;
+        const tint = selected ? theme.colorScheme.primary : inactiveTint;
         return (
           <Pressable
             key={entry.label}
@@ -48,7 +49,11 @@ export function DashboardBottomNavigationBar({ entries, currentIndex, onTap }: P
             style={[styles.entry, { gap: screen.h(4) }]}
           >
             {entry.icon.svg({ width: screen.r(24), height: screen.r(24), colorFilter: tint })}
-            <Text style={[theme.textTheme.labelMedium, { color: tint }]}>{entry.label}</Text>
+            <Text
+              style={[theme.textTheme.labelMedium, { color: selected ? theme.textShades.primary : tint }]}
+            >
+              {entry.label}
+            </Text>
           </Pressable>
         );
       })}

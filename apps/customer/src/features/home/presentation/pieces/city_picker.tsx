@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@velnor/common/assets/assets';
 import type { Location } from '@velnor/common/models/location';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
-import { VelnorColors, withOpacity } from '@velnor/common/theme/velnor_colors';
+import { VelnorColors } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import type { HomeViewModel } from '../home_view_model';
 import { CityMenu } from './city_menu';
@@ -48,7 +48,7 @@ export function CityPicker({ model }: { model: HomeViewModel }) {
             borderRadius: screen.h(14),
             paddingHorizontal: screen.w(8),
             gap: screen.w(4),
-            backgroundColor: withOpacity(white, 0.2),
+            backgroundColor: theme.primaryStrong,
           },
         ]}
       >

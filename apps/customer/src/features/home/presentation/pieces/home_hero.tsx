@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { User } from '@velnor/common/models/user';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
-import { VelnorColors, withOpacity } from '@velnor/common/theme/velnor_colors';
+import { VelnorColors } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import type { HomeViewModel } from '../home_view_model';
 import { HomeSearchField } from './home_search_field';
@@ -32,8 +32,15 @@ export function HomeHero({ model }: { model: HomeViewModel }) {
       </Text>
       <Text
         style={[
-          textTheme.labelLarge,
-          { color: withOpacity(VelnorColors.white, 0.9), marginTop: screen.h(4), marginBottom: screen.h(16) },
+          TextStyleCommonX.bold(textTheme.titleMedium),
+          {
+            // White on the brand orange reads well only as large text: bold and never under 19 px.
+            fontSize: Math.max(screen.sp(19), 19),
+            lineHeight: Math.max(screen.sp(26), 26),
+            color: VelnorColors.white,
+            marginTop: screen.h(4),
+            marginBottom: screen.h(16),
+          },
         ]}
       >
         Search, compare and match with service providers of your choice

@@ -28,7 +28,7 @@ export function SectionHeader({ title, onViewMore, testID }: Props) {
           <Text
             style={[
               TextStyleCommonX.underline(TextStyleCommonX.w500(textTheme.labelLarge)),
-              { color: theme.colorScheme.primary },
+              { color: theme.textShades.primary },
             ]}
           >
             view more

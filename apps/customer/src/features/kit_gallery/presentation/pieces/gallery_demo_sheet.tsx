@@ -28,7 +28,7 @@ export function GalleryDemoSheet({ request, completer }: OverlayBuilderProps) {
               },
             ]}
           >
-            <Text style={[TextStyleCommonX.w600(textTheme.titleSmall), { color: theme.colorScheme.primary }]}>
+            <Text style={[TextStyleCommonX.w600(textTheme.titleSmall), { color: theme.textShades.primary }]}>
               Close
             </Text>
           </Pressable>
@@ -39,7 +39,7 @@ export function GalleryDemoSheet({ request, completer }: OverlayBuilderProps) {
               styles.button,
               styles.filled,
               {
-                backgroundColor: theme.colorScheme.primary,
+                backgroundColor: theme.primaryStrong,
                 borderRadius: theme.radius.small,
                 height: screen.h(48),
               },

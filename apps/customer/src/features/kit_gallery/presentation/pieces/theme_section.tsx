@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
-import { PaletteColors, VelnorColors } from '@velnor/common/theme/velnor_colors';
+import { PaletteColors, VelnorColors, VelnorTextColors } from '@velnor/common/theme/velnor_colors';
 import type { TextThemeRole } from '@velnor/common/theme/velnor_typography';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { GallerySection } from './gallery_section';
@@ -20,6 +20,7 @@ const swatches: [string, string][] = [
   ['card tint', VelnorColors.cardTint],
   ['share', PaletteColors.pink],
   ['info', PaletteColors.blueAccent],
+  ...Object.entries(VelnorTextColors).map(([name, color]): [string, string] => [`${name} text`, color]),
 ];
 
 const roles: TextThemeRole[] = [
