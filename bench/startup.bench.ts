@@ -2,14 +2,13 @@
 // real service card of the home screen, against a blank Expo app of the same SDK exported in the same run.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo, Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../scripts/sandbox_process';
-import { startWebServer } from '../scripts/serve_web';
+import { startWebServer, type WebServer } from '../scripts/serve_web';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const offlineEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
@@ -41,8 +40,8 @@ function mainBundle(outputDir: string): { raw: number; gzip: number } {
   return { raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
-const serve = (root: string): Promise<Server> => startWebServer({ host: '127.0.0.1', port: 0, root });
-const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+const serve = (root: string): Promise<WebServer> => startWebServer({ host: '127.0.0.1', port: 0, root });
+const urlOf = (server: WebServer) => `${server.url}/`;
 
 /** Milliseconds from navigation start until the selector is visible, in a fresh context (cold cache). */
 async function timeTo(browser: Browser, url: string, selector: string): Promise<number> {
@@ -68,7 +67,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'velnor-startup-bench-'));
   const sandbox = await startSandbox();
-  const servers: Server[] = [];
+  const servers: WebServer[] = [];
   let browser: Browser | null = null;
   try {
     const appDir = path.join(work, 'app');
@@ -104,7 +103,7 @@ async function main(): Promise<void> {
     console.log(`  ratio app / blank        ${(appMedian / blankMedian).toFixed(2)}   (target <= 1.5)`);
   } finally {
     await browser?.close();
-    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+    await Promise.all(servers.map((server) => server.close()));
     await sandbox.stop();
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,68 +1,68 @@
-// Serves the web export (apps/customer/dist) on loopback, with the single-page fallback.
-import { createServer, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+// Serves the web export (apps/customer/dist) on loopback the way a production site would: the brotli or
+// gzip copy made at export time when the browser takes it, hashed files cached for good, the page
+// itself revalidated on every load, and the page for any address of the app (the single-page fallback).
 import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 // Paths are taken from the repository root, where every npm script runs.
 const defaultRoot = path.resolve(process.env.WEB_ROOT ?? 'apps/customer/dist');
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.lottie': 'application/zip',
-};
 
-async function resolveFile(root: string, urlPath: string): Promise<string | null> {
-  const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  const candidate = path.resolve(root, '.' + path.posix.normalize(decoded));
-  // Never serve anything outside the export folder.
-  if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
-  try {
-    const info = await stat(candidate);
-    if (info.isFile()) return candidate;
-  } catch {
-    // falls through to the app shell
-  }
-  return path.extname(decoded) ? null : path.join(root, 'index.html');
+/** Names the export gives files whose content decides the name (`index-<hash>.js`, `font.<hash>.ttf`). */
+const contentHashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+const immutable = 'public, max-age=31536000, immutable';
+const revalidate = 'no-cache';
+
+/** The cache rule for a file as sent (a `.br` or `.gz` copy is judged by the file it stands for). */
+export const cacheControlFor = (filePath: string): string =>
+  contentHashed.test(filePath.replace(/\.(br|gz)$/, '')) ? immutable : revalidate;
+
+export interface WebServer {
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
 }
 
-export function startWebServer({
+/** An address of the app (no file extension in its last segment) gets the page; anything else is a file. */
+const isAppAddress = (url: string): boolean => {
+  const last = (url.split('?')[0] ?? '').split('/').pop() ?? '';
+  return !last.includes('.');
+};
+
+export async function buildWebServer(root: string = defaultRoot): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, {
+    root,
+    preCompressed: true,
+    // Our own rule replaces the module's single max-age for all files.
+    cacheControl: false,
+    setHeaders: (response, filePath) => {
+      response.setHeader('cache-control', cacheControlFor(filePath));
+      response.setHeader('vary', 'accept-encoding');
+    },
+  });
+  app.setNotFoundHandler((request, reply) => {
+    if ((request.method === 'GET' || request.method === 'HEAD') && isAppAddress(request.url)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+  return app;
+}
+
+/** Starts serving; `port: 0` takes a free port, reported in the answer. */
+export async function startWebServer({
   host = '127.0.0.1',
   port = 4310,
   root = defaultRoot,
-}: { host?: string; port?: number; root?: string } = {}): Promise<Server> {
-  const server = createServer(async (request, response) => {
-    try {
-      const file = await resolveFile(root, request.url ?? '/');
-      if (!file) {
-        response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-        return;
-      }
-      const body = await readFile(file);
-      response
-        .writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' })
-        .end(body);
-    } catch (error) {
-      response.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
-    }
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve(server));
-  });
+}: { host?: string; port?: number; root?: string } = {}): Promise<WebServer> {
+  const app = await buildWebServer(root);
+  await app.listen({ host, port });
+  const address = app.server.address();
+  const bound = typeof address === 'object' && address ? address.port : port;
+  return { url: `http://${host}:${bound}`, port: bound, close: () => app.close() };
 }
 
 /** The origin a started server answers on; with port 0 this is where the system placed it. */
-export function originOf(server: Server): string {
-  const address = server.address();
-  if (!address || typeof address === 'string') throw new Error('The web server is not listening on a port');
-  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  return `http://${host}:${address.port}`;
-}
+export const originOf = (server: WebServer): string => server.url;

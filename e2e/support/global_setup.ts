@@ -1,9 +1,8 @@
-import type { Server } from 'node:http';
-import { originOf, startWebServer } from '../../scripts/serve_web';
+import { originOf, startWebServer, type WebServer } from '../../scripts/serve_web';
 import { startSandbox, type SandboxProcess } from '../../scripts/sandbox_process';
 
 declare global {
-  var velnorWebServer: Server | undefined;
+  var velnorWebServer: WebServer | undefined;
   var velnorSandbox: SandboxProcess | undefined;
 }
 
