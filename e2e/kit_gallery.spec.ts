@@ -1,32 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { startWebServer, type WebServer } from '../scripts/serve_web';
 
 // The gallery is a development build of its own (EXPO_PUBLIC_KIT_GALLERY=1, exported to
-// apps/customer/kit-gallery/dist); it is served to the browser straight from that folder, never from
-// the release export.
+// apps/customer/kit-gallery/dist); it is served from that folder by a server of its own, the same way as
+// the release export, never from the release export itself.
 const galleryRoot = path.resolve('apps/customer/kit-gallery/dist');
 const releaseRoot = path.resolve('apps/customer/dist');
-const galleryOrigin = 'http://127.0.0.1:4311';
 const shots = path.resolve('e2e/results/kit-gallery');
-
-function fileFor(urlPath: string): string | null {
-  const candidate = path.resolve(galleryRoot, '.' + path.posix.normalize(decodeURIComponent(urlPath)));
-  if (candidate !== galleryRoot && !candidate.startsWith(galleryRoot + path.sep)) return null;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return path.extname(urlPath) ? null : path.join(galleryRoot, 'index.html');
-}
+let gallery: WebServer | null = null;
 
 async function openGallery(page: Page, errors: string[]): Promise<void> {
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.route(`${galleryOrigin}/**`, (route) => {
-    const file = fileFor(new URL(route.request().url()).pathname);
-    return file ? route.fulfill({ path: file }) : route.fulfill({ status: 404, body: 'Not found' });
-  });
-  await page.goto(`${galleryOrigin}/`);
+  if (!gallery) throw new Error('The gallery server did not start');
+  await page.goto(`${gallery.url}/`);
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   // Fonts are ready before the first route is drawn; let pictures decode before looking.
   await page.waitForLoadState('networkidle');
@@ -49,11 +40,16 @@ const errorMessage = 'Please login to continue';
 
 test.describe('kit gallery', () => {
   // A missing export fails the journeys: skipping them would let `npm test` pass without looking at the kit.
-  test.beforeAll(() => {
+  test.beforeAll(async () => {
     if (!existsSync(path.join(galleryRoot, 'index.html')))
       throw new Error(
         'The kit gallery is not exported: run `npm run web:export` first (it exports the gallery too)',
       );
+    gallery = await startWebServer({ port: 0, root: galleryRoot });
+  });
+  test.afterAll(async () => {
+    await gallery?.close();
+    gallery = null;
   });
 
   test('shows every component and overlay, photographed at phone size', async ({ page }) => {
