@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import i18next from 'eslint-plugin-i18next';
 
 const deviceLibraries = [
   'expo-secure-store',
@@ -60,7 +61,39 @@ const recordsRule = {
 // The icon package's index pulls every icon into the bundle; each icon is imported by its own path.
 const iconIndex = {
   name: 'lucide-react-native',
-  message: "Import each icon by path ('lucide-react-native/icons/<name>'): the index adds every icon to the bundle.",
+  message:
+    "Import each icon by path ('lucide-react-native/icons/<name>'): the index adds every icon to the bundle.",
+};
+
+// Every text a customer reads goes through the translation files. In views, any text between tags and any
+// string given to a prop that is read or announced (title, label, hint, body, message, description, text,
+// placeholder, alt, aria-label, accessibilityLabel…) must come from `t(...)`. Style and behaviour props are
+// left alone. View models and services produce texts with i18next's `t` as well; the key-equality test of the
+// translation files keeps English and Nepali complete.
+const readableProps = [
+  '.*[Tt]itle',
+  '.*[Ll]abel',
+  '.*[Hh]int',
+  '.*[Tt]ext',
+  '.*[Mm]essage',
+  '.*[Dd]escription',
+  'body',
+  'placeholder',
+  'alt',
+  'aria-.*text',
+];
+const literalTextRule = {
+  'i18next/no-literal-string': [
+    'error',
+    {
+      mode: 'jsx-only',
+      'should-validate-template': true,
+      'jsx-attributes': { include: readableProps },
+      // The app's own name and punctuation-only glue need no translation.
+      words: { exclude: ['[0-9!-/:-@[-`{-~\\s·•…]+', 'Velnor'] },
+      message: 'Texts a customer reads come from the translation files (t(...))',
+    },
+  ],
 };
 
 const restrict = (...patterns) => ({
@@ -114,8 +147,19 @@ export default tseslint.config(
   },
   { files: ['apps/customer/src/features/**/*.{ts,tsx}'], rules: restrict(deviceRule, networkRule) },
   {
-    files: ['packages/common/src/third_party_plugins/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'packages/common/src/testing/**'],
+    files: [
+      'packages/common/src/third_party_plugins/**/*.{ts,tsx}',
+      '**/*.test.{ts,tsx}',
+      'packages/common/src/testing/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   { files: ['packages/common/src/third_party_plugins/**/*.{ts,tsx}'], rules: restrict(appRule) },
+  {
+    files: ['apps/customer/src/**/*.tsx', 'packages/common/src/**/*.tsx'],
+    // The kit gallery is a development page that is never built into the app.
+    ignores: ['**/*.test.tsx', 'packages/common/src/testing/**', 'apps/customer/src/features/kit_gallery/**'],
+    plugins: { i18next },
+    rules: literalTextRule,
+  },
 );

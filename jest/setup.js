@@ -1,5 +1,22 @@
 /* eslint-disable no-undef */
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Views and view models read their texts through i18next; tests see the English file, so a key missing
+// from it shows up as the bare key in an assertion.
+{
+  const i18next = require('i18next');
+  const { initReactI18next } = require('react-i18next');
+  i18next.use(initReactI18next).init({
+    resources: { 'en-US': { translation: require('../apps/customer/assets/i18n/en-US.json') } },
+    lng: 'en-US',
+    fallbackLng: 'en-US',
+    initAsync: false,
+    interpolation: { escapeValue: false },
+  });
+}

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { getLogger, reportFatal } from '@velnor/common';
 import { RecoveryView } from './recovery_view';
+import i18next from 'i18next';
 
 const log = getLogger();
 
@@ -40,8 +41,8 @@ export class AppErrorBoundary extends Component<Props, State> {
     return (
       <RecoveryView
         testID="error-recovery"
-        title="Something went wrong"
-        body="The app ran into a problem and has been told about it. Please try again."
+        title={i18next.t('app.recovery.crashedTitle')}
+        body={i18next.t('app.recovery.crashedBody')}
         onRetry={this.retry}
       />
     );

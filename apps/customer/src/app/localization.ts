@@ -12,6 +12,22 @@ import {
   supportedLanguages,
 } from '../i18n/i18n';
 
+/*
+ * How texts reach the customer in their language:
+ * - Every text lives in assets/i18n/en-US.json and ne-NP.json under the same keys, nested by feature; each
+ *   feature owns a top-level block, kept in alphabetical order. The shared package's kit and services use
+ *   keys of the blocks "common", "failures", "permissions" and "update" of these files: a sibling app
+ *   that shares the package ships the same blocks.
+ * - Views call `useTranslation()` and `t('key')`, so they draw again when the language changes. Lint refuses
+ *   literal texts in views.
+ * - View models and services call `i18next.t('key')` at the moment they produce a text (a toast, a dialog's
+ *   title, a field error). A failure's `message` is written in the language of the moment the failure is
+ *   created; a message from the server is shown as the server wrote it.
+ * - Numbers, prices and dates go through extensions/locale_format of the shared package, which writes
+ *   Devanagari digits and Nepali month and weekday names while the app is in Nepali.
+ * Tests load the English file (jest/setup.js), so a missing key shows as the bare key in an assertion.
+ */
+
 /** Where the chosen language is kept between launches, as "en_US" or "ne_NP". */
 export const localeKey = 'locale';
 

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 interface Props {
   readonly title: string;
@@ -12,12 +13,13 @@ interface Props {
  * the fonts may be what failed.
  */
 export function RecoveryView({ title, body, onRetry, testID }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.page} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.body}>{body}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{t('app.recovery.tryAgain')}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { DevSettings, Platform } from 'react-native';
 import { RecoveryView } from './recovery_view';
+import { useTranslation } from 'react-i18next';
 
 const restart = () => {
   if (Platform.OS === 'web') globalThis.location?.reload();
@@ -8,11 +9,12 @@ const restart = () => {
 
 /** Shown when the start sequence itself failed: nothing behind it can work, so the only way is a restart. */
 export function StartFailedView() {
+  const { t } = useTranslation();
   return (
     <RecoveryView
       testID="start-failed"
-      title="Velnor could not start"
-      body="Please close the app and open it again."
+      title={t('app.recovery.startFailedTitle')}
+      body={t('app.recovery.startFailedBody')}
       onRetry={restart}
     />
   );

@@ -8,17 +8,19 @@ import { ImagePickerMode } from '../models/image_picker_mode';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { BottomSheetWrapper } from './bottom_sheet_wrapper';
+import { useTranslation } from 'react-i18next';
 
 /** Camera or gallery: answers confirmed with the chosen mode; closing it otherwise gives no data. */
 export function ImagePickerModeSelectorSheet({ completer }: OverlayBuilderProps) {
   const theme = useVelnorTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const choose = (mode: ImagePickerMode) => completer({ confirmed: true, data: mode });
   return (
     <BottomSheetWrapper>
-      <ModeRow label="Gallery" Icon={ImageIcon} onPress={() => choose(ImagePickerMode.gallery)} />
+      <ModeRow label={t('common.gallery')} Icon={ImageIcon} onPress={() => choose(ImagePickerMode.gallery)} />
       <View style={{ height: theme.borderWidth, backgroundColor: theme.dividerColor }} />
-      <ModeRow label="Camera" Icon={Camera} onPress={() => choose(ImagePickerMode.camera)} />
+      <ModeRow label={t('common.camera')} Icon={Camera} onPress={() => choose(ImagePickerMode.camera)} />
       <View style={{ height: insets.bottom + theme.screen.h(16) }} />
     </BottomSheetWrapper>
   );

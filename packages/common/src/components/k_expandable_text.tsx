@@ -8,6 +8,7 @@ import type { VelnorTextStyle } from '../theme/velnor_text_style';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { Skeleton } from './skeleton/skeleton';
 import { SkeletonText } from './skeleton/skeleton_text';
+import { useTranslation } from 'react-i18next';
 
 interface Props {
   readonly text: string;
@@ -26,6 +27,7 @@ export const lineCount = (height: number, lineHeight: number): number =>
  */
 export function KExpandableText({ text, collapsedLines = 4, style }: Props) {
   const theme = useVelnorTheme();
+  const { t } = useTranslation();
   const textStyle = style ?? theme.textTheme.titleSmall;
   const lineHeight = textStyle.lineHeight;
   const [width, setWidth] = useState(0);
@@ -77,7 +79,7 @@ export function KExpandableText({ text, collapsedLines = 4, style }: Props) {
             <Text
               style={[TextStyleCommonX.w600(theme.textTheme.labelLarge), { color: theme.textShades.primary }]}
             >
-              {expanded ? 'Show Less' : 'Read More'}
+              {expanded ? t('common.showLess') : t('common.readMore')}
             </Text>
             {expanded ? (
               <ChevronUp size={theme.screen.r(16)} color={theme.textShades.primary} />

@@ -6,6 +6,7 @@ import { ServicePicture } from './service_picture';
 import { ServiceNameLine } from './service_name_line';
 import { ServicePriceText } from './service_price_text';
 import { SkeletonText } from './skeleton/skeleton_text';
+import { useTranslation } from 'react-i18next';
 
 interface Props {
   readonly service: Service;
@@ -18,6 +19,7 @@ interface Props {
 /** One service in a list, as a row or as a card; the whole item opens the service. */
 export function KServiceItem({ service, onTap, horizontal, showRating }: Props) {
   const theme = useVelnorTheme();
+  const { t } = useTranslation();
   const { screen, textTheme } = theme;
   const expertName = service.expert?.name ?? '';
 
@@ -37,7 +39,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating }: Props) 
             numberOfLines={1}
             style={[textTheme.labelLarge, { color: theme.greyColor }]}
           >
-            {`by ${expertName}`}
+            {t('common.byExpertLower', { name: expertName })}
           </SkeletonText>
           <ServicePriceText service={service} />
         </View>
@@ -66,7 +68,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating }: Props) 
             numberOfLines={1}
             style={[textTheme.labelLarge, styles.expert, { left: inset, right: inset, bottom: inset }]}
           >
-            {`By ${expertName}`}
+            {t('common.byExpert', { name: expertName })}
           </Text>
         ) : null}
       </ServicePicture>

@@ -146,6 +146,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
   const padV = height === undefined ? screen.h(16) : screen.h(8);
   const multiline = maxLines > 1;
 
+  const keyboardKind = props.keyboardType ?? (multiline ? 'multiline' : 'text');
   return (
     <View>
       {label ? (
@@ -210,7 +211,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
               multiline && minLines ? { minHeight: (textStyle.lineHeight ?? 20) * minLines } : null,
             ]}
             placeholderTextColor={theme.textShades.hint}
-            {...keyboards[props.keyboardType ?? (multiline ? 'multiline' : 'text')]}
+            {...keyboards[keyboardKind]}
           />
         </View>
         {props.suffix}

@@ -4,6 +4,8 @@ import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { withOpacity } from '../theme/velnor_colors';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { ReviewItem } from './review_item';
+import { useTranslation } from 'react-i18next';
+import { formatPlainNumber } from '../extensions/locale_format';
 
 interface Props {
   readonly reviews: readonly Review[];
@@ -43,6 +45,7 @@ export function ReviewSliverList({ reviews, total, onSeeAll, horizontalMargin = 
 
 function Header({ total, onSeeAll }: { readonly total: number; readonly onSeeAll: () => void }) {
   const theme = useVelnorTheme();
+  const { t } = useTranslation();
   const { screen, textTheme } = theme;
   return (
     <Pressable
@@ -52,13 +55,13 @@ function Header({ total, onSeeAll }: { readonly total: number; readonly onSeeAll
       style={[styles.header, { paddingTop: screen.h(16) }]}
     >
       <Text style={[TextStyleCommonX.w600(textTheme.titleMedium), styles.title]}>
-        Reviews
-        <Text
-          style={[textTheme.labelLarge, { color: theme.colorScheme.secondary }]}
-        >{` (${total} reviews)`}</Text>
+        {t('common.reviews.title')}
+        <Text style={[textTheme.labelLarge, { color: theme.colorScheme.secondary }]}>
+          {t('common.reviews.count', { count: total, formatted: formatPlainNumber(total) })}
+        </Text>
       </Text>
       <Text style={[TextStyleCommonX.w500(textTheme.labelLarge), { color: theme.textShades.primary }]}>
-        see all
+        {t('common.reviews.seeAll')}
       </Text>
     </Pressable>
   );

@@ -1,5 +1,7 @@
+import i18next from 'i18next';
 import { PriceType } from '../common/enums/price_type';
 import type { Service } from '../models/service';
+import { formatPlainNumber } from '../extensions/locale_format';
 
 export interface PriceLinePieces {
   readonly first: string;
@@ -8,17 +10,26 @@ export interface PriceLinePieces {
   readonly last: string;
 }
 
-/** The three pieces of a service's price line; the price is printed as the number received. */
+/**
+ * The three pieces of a service's price line, in the app's language; the price is printed as the number
+ * received (only its digits follow the language).
+ */
 export function servicePriceLine(service: Service): PriceLinePieces {
-  const middle = `Rs. ${service.basePrice}`;
+  const middle = i18next.t('common.rupees', { amount: formatPlainNumber(service.basePrice) });
   switch (service.priceType) {
     case PriceType.fixed:
-      return { first: 'Price ', middle, last: '' };
+      return { first: i18next.t('common.pricePrefix'), middle, last: '' };
     case PriceType.perUnitPrice:
-      return { first: 'Price ', middle, last: `/${service.unit || 'Unit'}` };
+      return {
+        first: i18next.t('common.pricePrefix'),
+        middle,
+        last: `/${service.unit || i18next.t('common.unit')}`,
+      };
     case PriceType.inspectionBased:
       return {
-        first: service.priceStartingLabel ? `${service.priceStartingLabel} ` : 'Starts from ',
+        first: service.priceStartingLabel
+          ? `${service.priceStartingLabel} `
+          : i18next.t('common.startsFromPrefix'),
         middle,
         last: '',
       };

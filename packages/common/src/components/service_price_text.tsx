@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type { Service } from '../models/service';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
@@ -8,6 +9,8 @@ import { SkeletonText } from './skeleton/skeleton_text';
 /** "Price Rs. 1500/hour": the price itself bold in the brand's text shade. */
 export function ServicePriceText({ service }: { readonly service: Service }) {
   const theme = useVelnorTheme();
+  // Subscribed to the language so the line is written again when it changes.
+  useTranslation();
   const { first, middle, last } = servicePriceLine(service);
   return (
     <SkeletonText

@@ -1,16 +1,17 @@
 import { Failure } from './failure';
+import i18next from 'i18next';
 
 export class DeviceInfoFailure extends Failure {
   private constructor(variant: string, message: string) {
     super('DeviceInfoFailure', variant, message);
   }
   static notAndroid(): DeviceInfoFailure {
-    return new DeviceInfoFailure('notAndroid', 'Application is not running on Android device');
+    return new DeviceInfoFailure('notAndroid', i18next.t('failures.deviceInfoNotAndroid'));
   }
   static notFound(): DeviceInfoFailure {
-    return new DeviceInfoFailure('notFound', 'Device info not found');
+    return new DeviceInfoFailure('notFound', i18next.t('failures.deviceInfoNotFound'));
   }
   static unexpected(): DeviceInfoFailure {
-    return new DeviceInfoFailure('unexpected', 'Unexpected error occurred while getting device info');
+    return new DeviceInfoFailure('unexpected', i18next.t('failures.deviceInfoUnexpected'));
   }
 }

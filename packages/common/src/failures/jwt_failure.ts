@@ -1,19 +1,20 @@
 import { Failure } from './failure';
+import i18next from 'i18next';
 
 export class JWTFailure extends Failure {
   private constructor(variant: string, message: string) {
     super('JWTFailure', variant, message);
   }
   static invalid(): JWTFailure {
-    return new JWTFailure('invalid', 'The JWT is invalid');
+    return new JWTFailure('invalid', i18next.t('failures.jwtInvalid'));
   }
   static expired(): JWTFailure {
-    return new JWTFailure('expired', 'The JWT is expired');
+    return new JWTFailure('expired', i18next.t('failures.jwtExpired'));
   }
   static notActive(): JWTFailure {
-    return new JWTFailure('notActive', 'The JWT is not active');
+    return new JWTFailure('notActive', i18next.t('failures.jwtNotActive'));
   }
   static unexpected(): JWTFailure {
-    return new JWTFailure('unexpected', 'Unexpected error');
+    return new JWTFailure('unexpected', i18next.t('failures.jwtUnexpected'));
   }
 }

@@ -1,4 +1,5 @@
 import { Failure } from './failure';
+import i18next from 'i18next';
 
 export class SecureStorageFailure extends Failure {
   private constructor(
@@ -9,9 +10,13 @@ export class SecureStorageFailure extends Failure {
     super('SecureStorageFailure', variant, message, [['key', key]]);
   }
   static notFound(key: string): SecureStorageFailure {
-    return new SecureStorageFailure('notFound', `No value found for key: ${key}`, key);
+    return new SecureStorageFailure('notFound', i18next.t('failures.secureStorageNotFound', { key }), key);
   }
   static cannotWrite(key: string): SecureStorageFailure {
-    return new SecureStorageFailure('cannotWrite', `Cannot write to key: ${key}`, key);
+    return new SecureStorageFailure(
+      'cannotWrite',
+      i18next.t('failures.secureStorageCannotWrite', { key }),
+      key,
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { Failure } from './failure';
+import i18next from 'i18next';
 
 export class SharedPreferencesFailure extends Failure {
   private constructor(
@@ -9,9 +10,13 @@ export class SharedPreferencesFailure extends Failure {
     super('SharedPreferencesFailure', variant, message, [['key', key]]);
   }
   static notFound(key: string): SharedPreferencesFailure {
-    return new SharedPreferencesFailure('notFound', `Not found for the key ${key}`, key);
+    return new SharedPreferencesFailure('notFound', i18next.t('failures.preferencesNotFound', { key }), key);
   }
   static writeError(key: string): SharedPreferencesFailure {
-    return new SharedPreferencesFailure('writeError', `Failed to write for the key ${key}`, key);
+    return new SharedPreferencesFailure(
+      'writeError',
+      i18next.t('failures.preferencesWriteError', { key }),
+      key,
+    );
   }
 }

@@ -6,6 +6,7 @@ import { SheetPresenter } from '../app/presenters/sheet_presenter';
 import { ObservableValue, type Listener } from '../services/base/listenable_service';
 import { CancellableOperationsMixin } from './cancellable_operations_mixin';
 import type { CancellableRequest } from './cancellable_request';
+import i18next from 'i18next';
 
 const log = getLogger();
 
@@ -114,7 +115,7 @@ export abstract class ViewModelBase {
     work: Promise<T> | (() => Promise<T>),
     options: { title?: string; progressNotifier?: ObservableValue<number> | null } = {},
   ): Promise<T | null> {
-    const titleNotifier = new ObservableValue(options.title ?? 'Loading');
+    const titleNotifier = new ObservableValue(options.title ?? i18next.t('common.loading'));
     const presenter = this.dialogPresenter;
     void presenter.showFullScreenLoader(options.progressNotifier ?? null, titleNotifier);
     try {

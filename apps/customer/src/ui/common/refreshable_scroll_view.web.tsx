@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import type { RefreshableScrollViewProps } from './refreshable_scroll_view_props';
+import { useTranslation } from 'react-i18next';
 
 /**
  * The browser has no refresh control of its own (react-native-web draws the native one as a plain box),
@@ -19,6 +20,7 @@ import type { RefreshableScrollViewProps } from './refreshable_scroll_view_props
 export function RefreshableScrollView(props: RefreshableScrollViewProps) {
   const { testID, refreshing, onRefresh, color, contentContainerStyle, children } = props;
   const theme = useVelnorTheme();
+  const { t } = useTranslation();
   const { screen } = theme;
   const threshold = screen.h(80);
   // State, not a ref: it changes only when the page leaves or reaches its top, and the gesture reads it.
@@ -67,7 +69,7 @@ export function RefreshableScrollView(props: RefreshableScrollViewProps) {
         <View
           testID="refresh-indicator"
           role="progressbar"
-          aria-label="Refreshing"
+          aria-label={t('common.refreshing')}
           style={[
             styles.indicator,
             {

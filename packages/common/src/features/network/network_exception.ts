@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ErrorResponseModel } from '../../common/models/error_response_model';
 import { NetworkFailure } from '../../failures/network_failure';
@@ -56,5 +57,5 @@ function errorBodyOf(response: AxiosResponse | undefined, message: string): Erro
       // falls through to the generic body
     }
   }
-  return ErrorResponseModel.fromJson({});
+  return ErrorResponseModel.fromJson({ message: i18next.t('failures.checkConnection') });
 }

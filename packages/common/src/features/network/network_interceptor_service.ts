@@ -5,6 +5,7 @@ import type { CityFilterService } from '../../services/city_filter/city_filter_s
 import type { ConnectivityCheckerService } from '../../services/connectivity_checker/connectivity_checker_service';
 import { configuredApiOrigin } from './api_origin';
 import { NetworkException } from './network_exception';
+import i18next from 'i18next';
 
 const absoluteHttpUrl = /^https?:\/\//i;
 
@@ -26,7 +27,7 @@ export class NetworkInterceptorService {
     this.log.debug(`${(options.method ?? 'get').toUpperCase()} ${axios.getUri(options)}`);
     if (!(await this.connectivity.checkConnectivity())) {
       throw new NetworkException({
-        message: 'No internet connection',
+        message: i18next.t('failures.noInternet'),
         statusCode: 503,
         requestOptions: options,
       });
@@ -63,7 +64,7 @@ export class NetworkInterceptorService {
     if (isAxiosError(error)) {
       const timedOut = error.code === AxiosError.ETIMEDOUT;
       return new NetworkException({
-        message: timedOut ? 'Connection timeout, please try again later' : error.message,
+        message: timedOut ? i18next.t('failures.connectionTimeout') : error.message,
         requestOptions: error.config,
         response: error.response,
       });

@@ -3,6 +3,7 @@ import type { DialogPresenter } from '../../app/presenters/dialog_presenter';
 import type { AppUpdatePlugin } from '../../third_party_plugins/app_update/app_update_plugin';
 import { upgradeMessage } from '../../third_party_plugins/app_update/upgrade_message';
 import { AppForceUpdateService } from './app_force_update_service';
+import i18next from 'i18next';
 
 export class AppForceUpdateServiceImpl extends AppForceUpdateService {
   constructor(
@@ -30,9 +31,9 @@ export class AppForceUpdateServiceImpl extends AppForceUpdateService {
     if (!update.updateAvailable) return;
     // The button runs the update and leaves the dialog open: start-up does not go on past an update that is due.
     await this.dialogPresenter.showCustomConfirmationDialog({
-      title: 'Update available',
+      title: i18next.t('update.available'),
       description: upgradeMessage(update, this.deviceLanguage()),
-      mainButtonTitle: 'Update now',
+      mainButtonTitle: i18next.t('update.updateNow'),
       barrierDismissible: false,
       onDialogClick: () => void this.update(),
     });

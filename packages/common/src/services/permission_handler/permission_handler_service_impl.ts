@@ -9,8 +9,7 @@ import {
 } from '../../third_party_plugins/permission_handler/permission_status';
 import type { DeviceInfoService } from '../device_info/device_info_service';
 import { PermissionHandlerService } from './permission_handler_service';
-
-const settingsDescription = 'Please open your app settings and enable notifications.';
+import i18next from 'i18next';
 
 /** Android 13 (SDK 33) split shared storage into per-media permissions. */
 const lastSdkWithStoragePermission = 32;
@@ -28,7 +27,7 @@ export class PermissionHandlerServiceImpl extends PermissionHandlerService {
     return this.request(
       AppPermission.notifications,
       PermissionFailure.notifications(),
-      'Notifications are disabled.',
+      i18next.t('permissions.notificationsDisabled'),
     );
   }
 
@@ -79,17 +78,17 @@ export class PermissionHandlerServiceImpl extends PermissionHandlerService {
   private async offerSettings(title: string): Promise<boolean> {
     const answer = await this.dialogPresenter.showCustomConfirmationDialog({
       title,
-      description: settingsDescription,
-      mainButtonTitle: 'Open Settings',
-      secondaryButtonTitle: 'Cancel',
+      description: i18next.t('permissions.openSettingsDescription'),
+      mainButtonTitle: i18next.t('permissions.openSettings'),
+      secondaryButtonTitle: i18next.t('common.cancel'),
     });
     if (!answer?.confirmed) return false;
     const opened = await this.plugin.openAppSettings().catch(() => false);
     if (!opened) {
       await this.dialogPresenter.showCustomConfirmationDialog({
-        title: 'Unable to open settings',
-        description: settingsDescription,
-        mainButtonTitle: 'Open Settings',
+        title: i18next.t('permissions.settingsUnavailable'),
+        description: i18next.t('permissions.openSettingsDescription'),
+        mainButtonTitle: i18next.t('permissions.openSettings'),
       });
     }
     return true;

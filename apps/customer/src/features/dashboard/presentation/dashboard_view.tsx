@@ -19,14 +19,25 @@ const PendingTab = lazyComponent(() => import('./pieces/pending_tab_view'), 'Pen
 
 const entries: readonly Entry[] = [
   {
-    label: 'Home',
+    name: 'Home',
+    labelKey: 'dashboard.tabs.home',
     icon: Assets.icons.home,
     build: (model) => <HomeView onAvatarPressed={() => void model.setIndex(DashboardTab.profile)} />,
   },
   // The search entry opens the search screen instead of a tab.
-  { label: 'Search', icon: Assets.icons.search, build: () => null },
-  { label: 'Bookings', icon: Assets.icons.order, build: () => <PendingTab title="Bookings" /> },
-  { label: 'Profile', icon: Assets.icons.profile, build: () => <PendingTab title="Profile" /> },
+  { name: 'Search', labelKey: 'dashboard.tabs.search', icon: Assets.icons.search, build: () => null },
+  {
+    name: 'Bookings',
+    labelKey: 'dashboard.tabs.bookings',
+    icon: Assets.icons.order,
+    build: () => <PendingTab name="Bookings" titleKey="dashboard.tabs.bookings" />,
+  },
+  {
+    name: 'Profile',
+    labelKey: 'dashboard.tabs.profile',
+    icon: Assets.icons.profile,
+    build: () => <PendingTab name="Profile" titleKey="dashboard.tabs.profile" />,
+  },
 ];
 
 const samePair = (a: readonly [number, boolean], b: readonly [number, boolean]) =>

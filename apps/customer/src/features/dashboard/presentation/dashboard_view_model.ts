@@ -7,6 +7,7 @@ import { AppSheets } from '../../../app/sheet_kinds/app_sheets';
 import { PushNotificationService } from '../../../services/push_notification/push_notification_service';
 import { UserService } from '../../../services/user/user_service';
 import { DashboardTab, needsSignIn } from './dashboard_tabs';
+import i18next from 'i18next';
 
 /**
  * The dashboard's state: the selected tab and the direction of the last change. A locator singleton, so
@@ -47,7 +48,7 @@ export class DashboardViewModel extends ReactiveViewModelBase {
     if (needsSignIn(index) && !this.hasLoggedInUser) {
       await this.navigationController.navigateToAuthView();
       if (!this.hasLoggedInUser) {
-        this.toastService.e('Please login to continue');
+        this.toastService.e(i18next.t('dashboard.loginToContinue'));
         return;
       }
       void this.initFcm();

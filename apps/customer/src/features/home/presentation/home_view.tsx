@@ -16,6 +16,7 @@ import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_vie
 import { ServiceCardRow } from './pieces/service_card_row';
 import { ServiceRowList } from './pieces/service_row_list';
 import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
+import { useTranslation } from 'react-i18next';
 
 interface Props {
   /** The dashboard switches to its profile tab. */
@@ -27,6 +28,7 @@ export function HomeView({ onAvatarPressed }: Props) {
   // A locator singleton: the loaded page outlives this screen, so the screen never disposes it.
   const model = useLocatorViewModel(locator.get(HomeViewModel), { onViewModelReady: onHomeShown });
   const theme = useVelnorTheme();
+  const { t } = useTranslation();
   const { screen } = theme;
   const busy = model.isBusy;
   const reload = useCallback(() => model.init(), [model]);
@@ -47,7 +49,7 @@ export function HomeView({ onAvatarPressed }: Props) {
         <HomeHero model={model} />
         <HomeSection
           testID="section-featured"
-          title="Featured services"
+          title={t('home.featuredServices')}
           busy={busy}
           onViewMore={() => model.goToServicesList(ServicesListType.features)}
         >
@@ -55,13 +57,13 @@ export function HomeView({ onAvatarPressed }: Props) {
         </HomeSection>
         <HomeSection
           testID="section-popular"
-          title="Popular services"
+          title={t('home.popularServices')}
           busy={busy}
           onViewMore={() => model.goToServicesList(ServicesListType.popular)}
         >
           <ServiceCardRow services={model.popularService} onTap={openService} />
         </HomeSection>
-        <HomeSection testID="section-categories" title="Categories" busy={busy}>
+        <HomeSection testID="section-categories" title={t('home.categories')} busy={busy}>
           {/* An empty list draws nothing, not an empty two-row grid. */}
           {model.categories.length > 0 ? (
             <KCategoryGrid
@@ -74,7 +76,7 @@ export function HomeView({ onAvatarPressed }: Props) {
         </HomeSection>
         <HomeSection
           testID="section-new"
-          title="New Services"
+          title={t('home.newServices')}
           busy={busy}
           onViewMore={() => model.goToServicesList(ServicesListType.newServices)}
         >

@@ -2,9 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgGenImage } from '@velnor/common/assets/svg_gen_image';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { useTranslation } from 'react-i18next';
 
 export interface BarEntry {
-  readonly label: string;
+  /** Fixed English name, for the entry's test id. */
+  readonly name: string;
+  /** Translation key of the label under the icon. */
+  readonly labelKey: string;
   readonly icon: SvgGenImage;
 }
 
@@ -21,6 +25,7 @@ export const inactiveTint = '#68727D';
 export function DashboardBottomNavigationBar({ entries, currentIndex, onTap }: Props) {
   const theme = useVelnorTheme();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const { screen } = theme;
   return (
     <View
@@ -40,11 +45,11 @@ export function DashboardBottomNavigationBar({ entries, currentIndex, onTap }: P
         const tint = selected ? theme.colorScheme.primary : inactiveTint;
         return (
           <Pressable
-            key={entry.label}
+            key={entry.name}
             role="tab"
             aria-selected={index === currentIndex}
-            aria-label={entry.label}
-            testID={`dashboard-tab-${entry.label}`}
+            aria-label={t(entry.labelKey)}
+            testID={`dashboard-tab-${entry.name}`}
             onPress={() => onTap(index)}
             style={[styles.entry, { gap: screen.h(4) }]}
           >
@@ -52,7 +57,7 @@ export function DashboardBottomNavigationBar({ entries, currentIndex, onTap }: P
             <Text
               style={[theme.textTheme.labelMedium, { color: selected ? theme.textShades.primary : tint }]}
             >
-              {entry.label}
+              {t(entry.labelKey)}
             </Text>
           </Pressable>
         );

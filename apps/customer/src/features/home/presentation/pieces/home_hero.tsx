@@ -5,13 +5,16 @@ import { VelnorColors } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import type { HomeViewModel } from '../home_view_model';
 import { HomeSearchField } from './home_search_field';
+import { useTranslation } from 'react-i18next';
+import i18next from 'i18next';
 
 /** Nobody signed in and a signed-in customer who has not given a name are both greeted as "Guest". */
-const greetingName = (user: User | null): string => user?.name || 'Guest';
+const greetingName = (user: User | null): string => user?.name || i18next.t('home.guest');
 
 /** The greeting, the invitation line and the search field, on the primary colour below the app bar. */
 export function HomeHero({ model }: { model: HomeViewModel }) {
   const theme = useVelnorTheme();
+  const { t } = useTranslation();
   const { screen, textTheme } = theme;
   return (
     <View
@@ -28,7 +31,7 @@ export function HomeHero({ model }: { model: HomeViewModel }) {
         numberOfLines={1}
         style={[TextStyleCommonX.bold(textTheme.headlineSmall), { color: VelnorColors.white }]}
       >
-        {`Hi, ${greetingName(model.user)}`}
+        {t('home.greeting', { name: greetingName(model.user) })}
       </Text>
       <Text
         style={[
@@ -43,7 +46,7 @@ export function HomeHero({ model }: { model: HomeViewModel }) {
           },
         ]}
       >
-        Search, compare and match with service providers of your choice
+        {t('home.invitation')}
       </Text>
       <HomeSearchField model={model} />
     </View>

@@ -5,6 +5,7 @@ import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { homeForm } from '../home_form';
 import { queryValueKey, type HomeViewModel } from '../home_view_model';
 import { SearchClearButton } from './search_clear_button';
+import { useTranslation } from 'react-i18next';
 
 /** Longer queries are refused at the keyboard. */
 const homeQueryMaxLength = 255;
@@ -12,6 +13,7 @@ const homeQueryMaxLength = 255;
 /** The hero's query field; the keyboard's search key opens the search screen with the text as typed. */
 export function HomeSearchField({ model }: { model: HomeViewModel }) {
   const theme = useVelnorTheme();
+  const { t } = useTranslation();
   const { screen } = theme;
   const form = homeForm(model);
   const controller = form.controller(queryValueKey);
@@ -23,7 +25,7 @@ export function HomeSearchField({ model }: { model: HomeViewModel }) {
         testID="home-search"
         controller={controller}
         focusNode={form.focusNode(queryValueKey)}
-        hint="eg. Tap repair"
+        hint={t('home.searchHint')}
         prefix={Assets.icons.search.svg({
           width: screen.r(20),
           height: screen.r(20),

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { useTranslation } from 'react-i18next';
 
 interface Props {
   readonly title: string;
@@ -13,6 +14,7 @@ interface Props {
 /** A home section's bold title, with the underlined "view more" link at the right where the section has one. */
 export function SectionHeader({ title, onViewMore, testID }: Props) {
   const theme = useVelnorTheme();
+  const { t } = useTranslation();
   const { screen, textTheme } = theme;
   return (
     <View style={[styles.row, { paddingHorizontal: screen.w(25), gap: screen.w(12) }]}>
@@ -31,7 +33,7 @@ export function SectionHeader({ title, onViewMore, testID }: Props) {
               { color: theme.textShades.primary },
             ]}
           >
-            view more
+            {t('home.viewMore')}
           </Text>
         </Pressable>
       ) : null}

@@ -1,0 +1,46 @@
+import english from '../../assets/i18n/en-US.json';
+import nepali from '../../assets/i18n/ne-NP.json';
+
+type Tree = { readonly [key: string]: string | Tree };
+
+/** Every text of a translation file by its dotted key. */
+function texts(tree: Tree, prefix = ''): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [key, value] of Object.entries(tree)) {
+    const path = `${prefix}${key}`;
+    if (typeof value === 'string') found.set(path, value);
+    else for (const [inner, text] of texts(value, `${path}.`)) found.set(inner, text);
+  }
+  return found;
+}
+
+const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+const devanagari = /[\u0900-\u097F]/;
+
+describe('translation files', () => {
+  const en = texts(english as Tree);
+  const ne = texts(nepali as Tree);
+
+  it('hold the same keys', () => {
+    expect([...ne.keys()].sort()).toEqual([...en.keys()].sort());
+  });
+
+  it('give every text the same placeholders in both languages', () => {
+    const mismatched = [...en].filter(
+      ([key, text]) => JSON.stringify(placeholders(text)) !== JSON.stringify(placeholders(ne.get(key) ?? '')),
+    );
+    expect(mismatched.map(([key]) => key)).toEqual([]);
+  });
+
+  it('have no empty text and a Nepali text in Devanagari for every key', () => {
+    expect([...en].filter(([, text]) => text.trim() === '').map(([key]) => key)).toEqual([]);
+    expect([...ne].filter(([, text]) => !devanagari.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('keep their top-level blocks in alphabetical order, so parallel additions merge cleanly', () => {
+    for (const file of [english, nepali]) {
+      const blocks = Object.keys(file);
+      expect(blocks).toEqual([...blocks].sort());
+    }
+  });
+});
