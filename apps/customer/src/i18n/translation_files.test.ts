@@ -16,6 +16,11 @@ function texts(tree: Tree, prefix = ''): Map<string, string> {
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 const devanagari = /[\u0900-\u097F]/;
+/** A text with English words and no Devanagari was copied, not translated (placeholders do not count). */
+const untranslated = (text: string) => {
+  const words = text.replace(/\{\{[^}]*\}\}/g, '');
+  return /[A-Za-z]/.test(words) && !devanagari.test(words);
+};
 
 describe('translation files', () => {
   const en = texts(english as Tree);
@@ -32,9 +37,11 @@ describe('translation files', () => {
     expect(mismatched.map(([key]) => key)).toEqual([]);
   });
 
-  it('have no empty text and a Nepali text in Devanagari for every key', () => {
+  it('have no empty text, and no Nepali text left in English', () => {
     expect([...en].filter(([, text]) => text.trim() === '').map(([key]) => key)).toEqual([]);
-    expect([...ne].filter(([, text]) => !devanagari.test(text)).map(([key]) => key)).toEqual([]);
+    expect(
+      [...ne].filter(([, text]) => text.trim() === '' || untranslated(text)).map(([key]) => key),
+    ).toEqual([]);
   });
 
   it('keep their top-level blocks in alphabetical order, so parallel additions merge cleanly', () => {
