@@ -10,6 +10,7 @@ import { DashboardViewModel } from '../features/dashboard/presentation/dashboard
 import { HomeViewModel } from '../features/home/presentation/home_view_model';
 import { PushNotificationService } from '../services/push_notification/push_notification_service';
 import { UserService } from '../services/user/user_service';
+import { appAddresses } from './app_linking';
 import { AppNavigationController } from './app_routes/app_navigation_controller';
 import { appRouter } from './router';
 import { setupAppUi } from './setup_ui';
@@ -48,7 +49,7 @@ export const registrationCount = new ObservableValue(0);
 export async function initializeDependencies(locator: ServiceLocator = globalLocator): Promise<void> {
   await setupCommonLocator(
     {
-      createNavigationController: () => new AppNavigationController(appRouter),
+      createNavigationController: () => new AppNavigationController(appRouter, { addresses: appAddresses }),
       register: async (target) => registerAppServices(target, () => initializeDependencies(target)),
       setupUi: setupAppUi,
     },

@@ -11,6 +11,7 @@ import { locator } from '@velnor/common/app/service_locator';
 import { velnorFonts } from '@velnor/common/theme/velnor_fonts';
 import { VelnorThemeProvider } from '@velnor/common/theme/velnor_theme_provider';
 import { OverlayHosts } from '@velnor/common/views/overlay_hosts/overlay_hosts';
+import { appLinkPrefixes } from './app_linking';
 import { AppRoutes } from './app_routes/app_route_names';
 import { isKitGalleryBuild, kitGalleryRoute } from './router';
 import { GestureRoot } from './gesture_root';
@@ -39,6 +40,7 @@ function rootServices(): RootServices {
  */
 export function VelnorUsersApp({ initialRouteName = AppRoutes.startupView }: { initialRouteName?: string }) {
   const [services] = useState(rootServices);
+  const [linkPrefixes] = useState(() => appLinkPrefixes());
   // The fonts come from the installed package; if they cannot load, the system font takes over.
   const [fontsLoaded, fontError] = useFonts(velnorFonts);
   const ready = fontsLoaded || fontError !== null;
@@ -51,6 +53,7 @@ export function VelnorUsersApp({ initialRouteName = AppRoutes.startupView }: { i
               <RouteNavigator
                 controller={services.navigation}
                 initialRouteName={isKitGalleryBuild() ? kitGalleryRoute : initialRouteName}
+                linkPrefixes={linkPrefixes}
               />
             ) : null}
             <OverlayHosts

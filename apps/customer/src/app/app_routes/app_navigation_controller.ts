@@ -11,7 +11,7 @@ import { AppRoutes } from './app_route_names';
 import { CategoryDetailViewArguments } from './category_detail_view_arguments';
 import { CreateServiceBookingViewArguments } from './create_service_booking_view_arguments';
 import { ExpertProfileViewArguments } from './expert_profile_view_arguments';
-import { ReviewsViewArguments } from './reviews_view_arguments';
+import { ReviewsViewArguments, type ReviewsOwner } from './reviews_view_arguments';
 import { SearchViewArguments } from './search_view_arguments';
 import { ServiceDetailViewArguments } from './service_detail_view_arguments';
 import type { ServicesListType } from './services_list_type';
@@ -86,8 +86,8 @@ export class AppNavigationController extends NavigationController {
     });
   }
 
-  navigateToReviewsView(reviews: readonly Review[]): Promise<unknown> {
-    return this.navigateTo(AppRoutes.reviewsView, { arguments: new ReviewsViewArguments({ reviews }) });
+  navigateToReviewsView(reviews: readonly Review[], of: ReviewsOwner | null = null): Promise<unknown> {
+    return this.navigateTo(AppRoutes.reviewsView, { arguments: new ReviewsViewArguments({ reviews, of }) });
   }
 
   navigateToNotificationsView(): Promise<unknown> {

@@ -6,16 +6,23 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { getLogger } from '../get_logger';
+import { RouteAddresses } from './route_addresses';
+import { RouteLinking, type LinkedRoute } from './route_linking';
 import type { Router } from './router';
-import { dashboardViewRoute, SharedRoutes } from './shared_route_names';
+import { dashboardViewRoute, SharedRoutes, startupViewRoute } from './shared_route_names';
 import type { TermsPrivacyType } from './terms_privacy_type';
 import { TermsPrivacyViewArguments } from './terms_privacy_view_arguments';
 
 const log = getLogger();
 
-/** What the navigation state carries per route: only an id, so the state stays serializable. */
+/**
+ * What the navigation state carries per route, so the state stays serializable: an id that ties the
+ * route to its arguments record here, and the parameters of its address (all a route opened from an
+ * address, or restored by the browser after its record was let go, has to build its arguments from).
+ */
 export interface RouteParams {
   readonly instanceId?: string;
+  readonly [addressParam: string]: unknown;
 }
 
 export type RouteParamList = Record<string, RouteParams | undefined>;
@@ -39,14 +46,32 @@ export interface NavigateOptions {
  */
 export class NavigationController {
   readonly navigatorKey = createNavigationContainerRef<RouteParamList>();
+  /** The navigator's linking: browser addresses and app links of the routes. */
+  readonly linking: RouteLinking;
+  private readonly addresses: RouteAddresses;
   private readonly open = new Map<string, OpenRoute>();
   private nextId = 1;
+  private landing: readonly LinkedRoute[] = [];
 
-  constructor(readonly router: Router) {}
+  constructor(
+    readonly router: Router,
+    { addresses = new RouteAddresses([]) } = {},
+  ) {
+    this.addresses = addresses;
+    this.linking = new RouteLinking(addresses, {
+      start: startupViewRoute,
+      home: dashboardViewRoute,
+      has: (name) => router.has(name) && addresses.has(name),
+    });
+  }
 
-  /** The arguments a route was opened with; the route page reads them by its id. */
-  argumentsOf(instanceId: string | undefined): unknown {
-    return instanceId === undefined ? undefined : this.open.get(instanceId)?.arguments;
+  /**
+   * The arguments of a route: the record it was opened with, or, for a route opened from its address
+   * (or brought back by the browser after its record was let go), the record its address describes.
+   */
+  argumentsFor(name: string, params: RouteParams | undefined): unknown {
+    const opened = params?.instanceId === undefined ? undefined : this.open.get(params.instanceId);
+    return opened ? opened.arguments : this.addresses.argumentsFor(name, params);
   }
 
   /** Names of the routes on the root stack, bottom first. */
@@ -64,19 +89,19 @@ export class NavigationController {
     const { preventDuplicates = true } = options;
     if (!this.canOpen(name)) return Promise.resolve(null);
     if (preventDuplicates && this.currentRouteName === name) return Promise.resolve(null);
-    return this.track<R>(options.arguments, (params) => StackActions.push(name, params));
+    return this.track<R>(name, options.arguments, (params) => StackActions.push(name, params));
   }
 
   /** Replaces the route on top with `name`; the replaced route's opener gets no result. */
   replaceWith<R = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<R | null> {
     if (!this.canOpen(name)) return Promise.resolve(null);
-    return this.track<R>(options.arguments, (params) => StackActions.replace(name, params));
+    return this.track<R>(name, options.arguments, (params) => StackActions.replace(name, params));
   }
 
   /** Empties the stack and shows `name` alone (after sign-out and account deletion). */
   clearStackAndShow<R = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<R | null> {
     if (!this.canOpen(name)) return Promise.resolve(null);
-    return this.track<R>(options.arguments, (params) =>
+    return this.track<R>(name, options.arguments, (params) =>
       CommonActions.reset({ index: 0, routes: [{ name, params }] }),
     );
   }
@@ -92,8 +117,13 @@ export class NavigationController {
     return true;
   }
 
+  /**
+   * Start-up hands over to the dashboard; when the app was opened at the address of a screen, that
+   * screen then opens above it.
+   */
   replaceWithDashboardView(): Promise<null> {
     if (this.currentRouteName === dashboardViewRoute) return Promise.resolve(null);
+    this.landing = this.linking.takeLanding();
     return this.replaceWith<null>(dashboardViewRoute);
   }
 
@@ -123,9 +153,12 @@ export class NavigationController {
    * to whoever opened them, and their arguments are let go.
    */
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
-    const live = new Set(
-      (state?.routes ?? []).map((route) => (route.params as RouteParams | undefined)?.instanceId),
-    );
+    const routes = state?.routes ?? [];
+    if (this.landing.length > 0 && routes[routes.length - 1]?.name === dashboardViewRoute) {
+      this.openLanding(this.landing);
+      this.landing = [];
+    }
+    const live = new Set(routes.map((route) => (route.params as RouteParams | undefined)?.instanceId));
     for (const [id, entry] of [...this.open]) {
       if (live.has(id)) continue;
       this.open.delete(id);
@@ -145,7 +178,16 @@ export class NavigationController {
     return true;
   }
 
+  // Pushed a moment after the dashboard's change has reached the browser history, so that the history
+  // holds the dashboard's address below the screen's, and the browser's back button goes there too.
+  private openLanding(routes: readonly LinkedRoute[]): void {
+    setTimeout(() => {
+      for (const route of routes) this.navigatorKey.dispatch(StackActions.push(route.name, route.params));
+    }, 0);
+  }
+
   private track<R>(
+    name: string,
     args: unknown,
     action: (params: RouteParams) => Parameters<typeof this.navigatorKey.dispatch>[0],
   ): Promise<R | null> {
@@ -156,7 +198,7 @@ export class NavigationController {
         resolve: (result) => resolve(result as R | null),
         result: undefined,
       });
-      this.navigatorKey.dispatch(action({ instanceId }));
+      this.navigatorKey.dispatch(action({ ...this.addresses.paramsFor(name, args), instanceId }));
     });
   }
 }

@@ -8,5 +8,5 @@ export const NavigationControllerContext = createContext<NavigationController | 
 export function RoutePage({ route }: NativeStackScreenProps<RouteParamList>) {
   const controller = useContext(NavigationControllerContext);
   if (!controller) throw new Error('RoutePage must be drawn inside RouteNavigator');
-  return controller.router.buildPage(route.name, controller.argumentsOf(route.params?.instanceId));
+  return controller.router.buildPage(route.name, controller.argumentsFor(route.name, route.params));
 }

@@ -9,3 +9,6 @@ export const SharedRoutes = {
  * itself is in the app's table.
  */
 export const dashboardViewRoute = '/dashboard-view';
+
+/** The start-up route, the first of every run; the route itself is in the app's table. */
+export const startupViewRoute = '/';

@@ -1,0 +1,128 @@
+import { RouteLinking } from '@velnor/common/app/navigation/route_linking';
+import type { RouteArguments } from '@velnor/common/app/navigation/route_arguments';
+import { Category } from '@velnor/common/models/category';
+import { Service } from '@velnor/common/models/service';
+import { appAddresses } from './app_linking';
+import { AppRoutes } from './app_routes/app_route_names';
+import { CategoryDetailViewArguments } from './app_routes/category_detail_view_arguments';
+import { ExpertProfileViewArguments } from './app_routes/expert_profile_view_arguments';
+import { ReviewsViewArguments } from './app_routes/reviews_view_arguments';
+import { SearchViewArguments } from './app_routes/search_view_arguments';
+import { ServiceDetailViewArguments } from './app_routes/service_detail_view_arguments';
+import { ServicesListType } from './app_routes/services_list_type';
+import { ServicesListViewArguments } from './app_routes/services_list_view_arguments';
+
+const config = { screens: appAddresses.screens };
+
+function startedLinking() {
+  const linking = new RouteLinking(appAddresses, {
+    start: AppRoutes.startupView,
+    home: AppRoutes.dashboardView,
+    has: (name) => appAddresses.has(name),
+  });
+  linking.takeLanding();
+  return linking;
+}
+
+/** The address of a route opened with `args`, as the address bar shows it. */
+const addressOf = (name: string, args: RouteArguments) =>
+  startedLinking().pathFromState(
+    { routes: [{ name, params: { ...appAddresses.paramsFor(name, args), instanceId: '7' } }] },
+    config,
+  );
+
+/** The arguments the screen on top gets when the app is opened at `path`. */
+function argumentsAt(path: string): { name: string | undefined; args: unknown } {
+  const state = startedLinking().stateFromPath(path, config);
+  const top = state.routes[state.routes.length - 1];
+  return {
+    name: top?.name,
+    args: top && appAddresses.argumentsFor(top.name, (top.params ?? {}) as Record<string, unknown>),
+  };
+}
+
+const service = Service.mock[0] as Service;
+const category = Category.create({ id: 'c1', name: 'Plumbing', slug: 'plumbing' });
+
+describe('appAddresses', () => {
+  it.each<[string, string, RouteArguments, RouteArguments]>([
+    [
+      AppRoutes.serviceDetailView,
+      '/service/sofa-cleaning',
+      new ServiceDetailViewArguments({ slug: 'sofa-cleaning', service }),
+      new ServiceDetailViewArguments({ slug: 'sofa-cleaning' }),
+    ],
+    [
+      AppRoutes.categoryDetailView,
+      '/category/plumbing',
+      new CategoryDetailViewArguments({ category }),
+      new CategoryDetailViewArguments({ category: Category.create({ id: '', slug: 'plumbing' }) }),
+    ],
+    [
+      AppRoutes.expertProfileView,
+      '/expert/ram%20thapa',
+      new ExpertProfileViewArguments({ slug: 'ram thapa' }),
+      new ExpertProfileViewArguments({ slug: 'ram thapa' }),
+    ],
+    [
+      AppRoutes.reviewsView,
+      '/expert/ram/reviews',
+      new ReviewsViewArguments({ reviews: [], of: { kind: 'expert', slug: 'ram' } }),
+      new ReviewsViewArguments({ reviews: [], of: { kind: 'expert', slug: 'ram' } }),
+    ],
+    [
+      AppRoutes.reviewsView,
+      '/service/sofa/reviews',
+      new ReviewsViewArguments({ reviews: [], of: { kind: 'service', slug: 'sofa' } }),
+      new ReviewsViewArguments({ reviews: [], of: { kind: 'service', slug: 'sofa' } }),
+    ],
+    ...[
+      [ServicesListType.features, 'featured'],
+      [ServicesListType.popular, 'popular'],
+      [ServicesListType.newServices, 'new'],
+    ].map(([type, word]): [string, string, RouteArguments, RouteArguments] => [
+      AppRoutes.servicesListView,
+      `/services/${word}`,
+      new ServicesListViewArguments({ type: type as ServicesListType }),
+      new ServicesListViewArguments({ type: type as ServicesListType }),
+    ]),
+    [
+      AppRoutes.searchView,
+      '/search?q=tap%20repair%20%26%20more',
+      new SearchViewArguments({ query: 'tap repair & more', autoFocus: true }),
+      new SearchViewArguments({ query: 'tap repair & more' }),
+    ],
+    [
+      AppRoutes.searchView,
+      '/search',
+      new SearchViewArguments({ autoFocus: true }),
+      new SearchViewArguments(),
+    ],
+  ])('%s is at %s and opens from there by what the address holds', (name, path, opened, fromAddress) => {
+    expect(addressOf(name, opened)).toBe(path);
+    const { name: openedName, args } = argumentsAt(path);
+    expect(openedName).toBe(name);
+    expect(fromAddress.equals(args)).toBe(true);
+  });
+
+  it.each([
+    ['the dashboard', '/home', AppRoutes.dashboardView],
+    ['the category list', '/categories', AppRoutes.categoriesListView],
+  ])('%s has its own address', (_case, path, name) => {
+    expect(argumentsAt(path).name).toBe(name);
+    expect(startedLinking().pathFromState({ routes: [{ name }] }, config)).toBe(path);
+  });
+
+  it.each([
+    ['an unknown list kind', '/services/cheapest'],
+    ['a reviews owner that is neither a service nor an expert', '/booking/42/reviews'],
+    ['a dot segment for a slug', '/service/..'],
+    ['an address of no screen', '/admin'],
+  ])('refuses %s: the app lands on the dashboard', (_case, path) => {
+    expect(argumentsAt(path).name).toBe(AppRoutes.dashboardView);
+  });
+
+  it('takes a repeated search query as no query', () => {
+    expect(new SearchViewArguments().equals(argumentsAt('/search?q=a&q=b').args)).toBe(true);
+  });
+});

@@ -1,0 +1,116 @@
+import {
+  argumentsAddress,
+  plainAddress,
+  RouteAddresses,
+  textParam,
+} from '@velnor/common/app/navigation/route_addresses';
+import { configuredPublicWebOrigin } from '@velnor/common/app/public_web_origin';
+import { Category } from '@velnor/common/models/category';
+import { AppRoutes } from './app_routes/app_route_names';
+import { CategoryDetailViewArguments } from './app_routes/category_detail_view_arguments';
+import { ExpertProfileViewArguments } from './app_routes/expert_profile_view_arguments';
+import { ReviewsViewArguments, type ReviewsOwner } from './app_routes/reviews_view_arguments';
+import { SearchViewArguments } from './app_routes/search_view_arguments';
+import { ServiceDetailViewArguments } from './app_routes/service_detail_view_arguments';
+import { ServicesListType } from './app_routes/services_list_type';
+import { ServicesListViewArguments } from './app_routes/services_list_view_arguments';
+
+/** The list kinds as their addresses spell them. */
+const servicesListPaths: Readonly<Record<ServicesListType, string>> = {
+  [ServicesListType.features]: 'featured',
+  [ServicesListType.popular]: 'popular',
+  [ServicesListType.newServices]: 'new',
+};
+
+const servicesListTypeAt = (word: string | null): ServicesListType | null =>
+  (Object.keys(servicesListPaths) as ServicesListType[]).find((type) => servicesListPaths[type] === word) ??
+  null;
+
+const reviewsOwnerKinds: readonly ReviewsOwner['kind'][] = ['service', 'expert'];
+
+/**
+ * The address of every screen in the browser, and the path of its app links: the address bar follows
+ * the screen, a reload or a shared link opens it again (after start-up, above the dashboard).
+ *
+ * To give a route an address, add one entry: `plainAddress(route, path)` for a route without
+ * arguments; `argumentsAddress` for one with an arguments record, saying which parameters of the path
+ * (":slug") or query ("?q=") carry them and how an address's parameters become the record again.
+ * Parameters are outside input: read them with `textParam` (null refuses the address) and let the
+ * screen load by them; the request builders encode each as one path segment.
+ */
+export const appAddresses = new RouteAddresses([
+  plainAddress(AppRoutes.startupView, ''),
+  plainAddress(AppRoutes.dashboardView, 'home'),
+  argumentsAddress({
+    name: AppRoutes.serviceDetailView,
+    path: 'service/:slug',
+    argumentsType: ServiceDetailViewArguments,
+    toParams: (args) => ({ slug: args.slug }),
+    fromParams: (params) => {
+      const slug = textParam(params, 'slug');
+      return slug === null ? null : new ServiceDetailViewArguments({ slug });
+    },
+  }),
+  argumentsAddress({
+    name: AppRoutes.categoryDetailView,
+    path: 'category/:slug',
+    argumentsType: CategoryDetailViewArguments,
+    toParams: (args) => ({ slug: args.category.slug }),
+    // Only the slug travels; the screen takes the rest of the category from what it loads.
+    fromParams: (params) => {
+      const slug = textParam(params, 'slug');
+      return slug === null
+        ? null
+        : new CategoryDetailViewArguments({ category: Category.create({ id: '', slug }) });
+    },
+  }),
+  plainAddress(AppRoutes.categoriesListView, 'categories'),
+  argumentsAddress({
+    name: AppRoutes.expertProfileView,
+    path: 'expert/:slug',
+    argumentsType: ExpertProfileViewArguments,
+    toParams: (args) => ({ slug: args.slug }),
+    fromParams: (params) => {
+      const slug = textParam(params, 'slug');
+      return slug === null ? null : new ExpertProfileViewArguments({ slug });
+    },
+  }),
+  // "/service/<slug>/reviews" or "/expert/<slug>/reviews": whose reviews they are.
+  argumentsAddress({
+    name: AppRoutes.reviewsView,
+    path: ':owner/:slug/reviews',
+    argumentsType: ReviewsViewArguments,
+    toParams: (args): Record<string, string> => (args.of ? { owner: args.of.kind, slug: args.of.slug } : {}),
+    fromParams: (params) => {
+      const kind = reviewsOwnerKinds.find((candidate) => candidate === textParam(params, 'owner'));
+      const slug = textParam(params, 'slug');
+      return kind === undefined || slug === null
+        ? null
+        : new ReviewsViewArguments({ reviews: [], of: { kind, slug } });
+    },
+  }),
+  argumentsAddress({
+    name: AppRoutes.servicesListView,
+    path: 'services/:type',
+    argumentsType: ServicesListViewArguments,
+    toParams: (args) => ({ type: servicesListPaths[args.type] }),
+    fromParams: (params) => {
+      const type = servicesListTypeAt(textParam(params, 'type'));
+      return type === null ? null : new ServicesListViewArguments({ type });
+    },
+  }),
+  argumentsAddress({
+    name: AppRoutes.searchView,
+    path: 'search',
+    argumentsType: SearchViewArguments,
+    toParams: (args): Record<string, string> => (args.query === '' ? {} : { q: args.query }),
+    fromParams: (params) =>
+      new SearchViewArguments({ query: textParam(params, 'q', { segment: false }) ?? '' }),
+  }),
+]);
+
+/** Links that open the app: its own scheme, and its public web host (app links on the phone). */
+export const appLinkPrefixes = (webOrigin: string = configuredPublicWebOrigin()): readonly string[] => [
+  'velnor://',
+  webOrigin,
+];
