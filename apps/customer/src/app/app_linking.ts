@@ -2,6 +2,7 @@ import {
   argumentsAddress,
   plainAddress,
   RouteAddresses,
+  segmentAddress,
   textParam,
 } from '@velnor/common/app/navigation/route_addresses';
 import { configuredPublicWebOrigin } from '@velnor/common/app/public_web_origin';
@@ -33,47 +34,40 @@ const reviewsOwnerKinds: readonly ReviewsOwner['kind'][] = ['service', 'expert']
  * the screen, a reload or a shared link opens it again (after start-up, above the dashboard).
  *
  * To give a route an address, add one entry: `plainAddress(route, path)` for a route without
- * arguments; `argumentsAddress` for one with an arguments record, saying which parameters of the path
- * (":slug") or query ("?q=") carry them and how an address's parameters become the record again.
+ * arguments; `segmentAddress` for one whose record is found by one value in the path ("booking/:id");
+ * `argumentsAddress` otherwise, saying which parameters of the path (":slug") or query ("?q=") carry
+ * the record and how an address's parameters become the record again.
  * Parameters are outside input: read them with `textParam` (null refuses the address) and let the
  * screen load by them; the request builders encode each as one path segment.
  */
 export const appAddresses = new RouteAddresses([
   plainAddress(AppRoutes.startupView, ''),
   plainAddress(AppRoutes.dashboardView, 'home'),
-  argumentsAddress({
+  segmentAddress({
     name: AppRoutes.serviceDetailView,
     path: 'service/:slug',
+    param: 'slug',
     argumentsType: ServiceDetailViewArguments,
-    toParams: (args) => ({ slug: args.slug }),
-    fromParams: (params) => {
-      const slug = textParam(params, 'slug');
-      return slug === null ? null : new ServiceDetailViewArguments({ slug });
-    },
+    valueOf: (args) => args.slug,
+    fromValue: (slug) => new ServiceDetailViewArguments({ slug }),
   }),
-  argumentsAddress({
+  segmentAddress({
     name: AppRoutes.categoryDetailView,
     path: 'category/:slug',
+    param: 'slug',
     argumentsType: CategoryDetailViewArguments,
-    toParams: (args) => ({ slug: args.category.slug }),
+    valueOf: (args) => args.category.slug,
     // Only the slug travels; the screen takes the rest of the category from what it loads.
-    fromParams: (params) => {
-      const slug = textParam(params, 'slug');
-      return slug === null
-        ? null
-        : new CategoryDetailViewArguments({ category: Category.create({ id: '', slug }) });
-    },
+    fromValue: (slug) => new CategoryDetailViewArguments({ category: Category.create({ id: '', slug }) }),
   }),
   plainAddress(AppRoutes.categoriesListView, 'categories'),
-  argumentsAddress({
+  segmentAddress({
     name: AppRoutes.expertProfileView,
     path: 'expert/:slug',
+    param: 'slug',
     argumentsType: ExpertProfileViewArguments,
-    toParams: (args) => ({ slug: args.slug }),
-    fromParams: (params) => {
-      const slug = textParam(params, 'slug');
-      return slug === null ? null : new ExpertProfileViewArguments({ slug });
-    },
+    valueOf: (args) => args.slug,
+    fromValue: (slug) => new ExpertProfileViewArguments({ slug }),
   }),
   // "/service/<slug>/reviews" or "/expert/<slug>/reviews": whose reviews they are.
   argumentsAddress({

@@ -44,6 +44,30 @@ export function argumentsAddress<A extends RouteArguments>(address: {
   };
 }
 
+/**
+ * A route whose address carries one value of its arguments as one path parameter (a slug, an id):
+ * `param` names it in `path` ("service/:slug"), `valueOf` reads it from the record, `fromValue` builds
+ * the record from a value read with `textParam`.
+ */
+export function segmentAddress<A extends RouteArguments>(address: {
+  name: string;
+  path: string;
+  param: string;
+  argumentsType: abstract new (...args: never[]) => A;
+  valueOf: (args: A) => string;
+  fromValue: (value: string) => A;
+}): RouteAddress {
+  const { param, valueOf, fromValue } = address;
+  return argumentsAddress({
+    ...address,
+    toParams: (args) => ({ [param]: valueOf(args) }),
+    fromParams: (params) => {
+      const value = textParam(params, param);
+      return value === null ? null : fromValue(value);
+    },
+  });
+}
+
 // An empty segment and the dot segments name no resource (the request builder refuses them too).
 const notASegment = new Set(['', '.', '..']);
 

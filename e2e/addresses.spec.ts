@@ -1,0 +1,32 @@
+import { expect, test } from './support/fixtures';
+import { HomePage } from './support/home_page';
+
+const pathOf = (url: string) => {
+  const { pathname, search } = new URL(url);
+  return pathname + search;
+};
+
+test.describe('browser addresses', () => {
+  test('start-up at "/" hands over to the dashboard at /home, and a reload stays there', async ({
+    page,
+    pageErrors,
+  }) => {
+    const home = new HomePage(page);
+    await page.goto('/');
+    await expect(home.view).toBeVisible();
+    await expect.poll(() => pathOf(page.url())).toBe('/home');
+
+    await page.reload();
+    await expect(page.getByTestId('startup-splash')).toBeVisible();
+    await expect(home.view).toBeVisible();
+    expect(pathOf(page.url())).toBe('/home');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an address of no screen starts the app and lands on the dashboard', async ({ page, pageErrors }) => {
+    await page.goto('/no/such/screen');
+    await expect(new HomePage(page).view).toBeVisible();
+    await expect.poll(() => pathOf(page.url())).toBe('/home');
+    expect(pageErrors).toEqual([]);
+  });
+});
