@@ -44,6 +44,30 @@ describe('admin CLI', () => {
     assert.equal(booking['order_status'], 206);
     assert.equal(run('confirm-payment', id).code, 0);
     assert.equal(context.adminService.booking(id)['payment_status'], 703);
+    assert.equal(run('refund', id).code, 0);
+    assert.equal(context.adminService.booking(id)['payment_status'], 704);
+  });
+
+  it('plays the expert and the operator step by step', () => {
+    const { run, context } = cli();
+    const id = /^([0-9a-f]{24}) .* 201 /m.exec(run('bookings', '--status', '201').out)?.[1] ?? '';
+    const state = () => {
+      const booking = context.adminService.booking(id);
+      return [booking['order_status'], booking['payment_status'], booking['amount_due']];
+    };
+    assert.equal(run('accept', id).code, 0);
+    assert.equal(run('accept', id).code, 1, 'accepted once only');
+    assert.equal(run('complete', id).code, 0);
+    const due = Number(state()[2]);
+    assert.equal(run('pay', id, '--amount', String(due - 100)).code, 0);
+    assert.deepEqual(state(), [200, 702, 100]);
+    assert.equal(run('pay', id).code, 0);
+    assert.deepEqual(state(), [200, 703, 0]);
+
+    const forwarded = /^([0-9a-f]{24}) .* 204 /m.exec(run('bookings', '--status', '204').out)?.[1] ?? '';
+    assert.equal(run('assign', forwarded).code, 1, 'the expert is required');
+    assert.equal(run('assign', forwarded, '--expert', 'sparkle-clean-nepal').code, 0);
+    assert.equal(context.adminService.booking(forwarded)['order_status'], 205);
   });
 
   it("reports bad input with the server's messages and a failing exit code", () => {

@@ -9,6 +9,10 @@ export const cliUsage = `Sandbox admin commands (npm run sandbox -- <command>):
                                                   move a booking to any order/payment status, or reassign it
   estimate <id> [--base-price 1200] [--quantity 2] [--extra "Transport=200"]...
                                                   new estimate (the booking becomes "estimation updated")
+  accept <id> | reject <id> | complete <id>       the expert accepts, declines or finishes the work
+  assign <id> --expert <slug>                     the operator assigns a forwarded booking to an expert
+  pay <id> [--amount 500]                         money received: the amount (partly paid) or all that is due
+  refund <id>                                     refund what was paid
   confirm-payment <id>                            mark the booking paid in full
   respond <id> <text>                             the expert's answer to the booking's review
   notify <phone> --message <text> [--trigger booking|service|expert|search] [--id <target>]
@@ -59,6 +63,13 @@ const commands: Readonly<Record<string, Command>> = {
         return at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
       }),
     }),
+  accept: (args, context) => context.adminService.step(target(args), 'accept'),
+  reject: (args, context) => context.adminService.step(target(args), 'reject'),
+  complete: (args, context) => context.adminService.step(target(args), 'complete'),
+  assign: (args, context) => context.adminService.assign(target(args), { expert: first(args, 'expert') }),
+  pay: (args, context) =>
+    context.adminService.recordPayment(target(args), { amount: numberFlag(args, 'amount') }),
+  refund: (args, context) => context.adminService.refund(target(args)),
   'confirm-payment': (args, context) => context.adminService.confirmPayment(target(args)),
   respond: (args, context) =>
     context.adminService.respondToReview(target(args), {

@@ -16,6 +16,7 @@ import { optionalCode, optionalNumber, optionalOneOf, text } from '../validation
 import { normalizeMobileNumber } from '../validation/phone_number';
 import { readBody } from '../validation/read_body';
 import { extraCostsRule } from './extra_costs_rule';
+import { canRecordPayment, canRefund, type WorkStepName, workSteps } from './work_steps';
 
 const phoneRule = text('Phone number', { required: true, accept: normalizeMobileNumber });
 
@@ -40,6 +41,10 @@ const estimateShape = {
   quantity: optionalNumber('Quantity', { min: 1, max: 100_000, integer: true }),
   extra_costs: extraCostsRule,
 };
+
+const assignShape = { expert: text('Expert', { required: true }) };
+
+const paymentShape = { amount: optionalNumber('Amount', { min: 0.01, max: 10_000_000 }) };
 
 const responseShape = { review_response: text('Response', { required: true, max: 1000 }) };
 
@@ -134,6 +139,50 @@ export class AdminService {
     });
   }
 
+  /** One of the expert's or the operator's steps (accept, reject, complete), refused (409) out of turn. */
+  step(id: string, name: Exclude<WorkStepName, 'assign'>): Record<string, unknown> {
+    return this.change(id, (booking) => this.stepped(booking, name));
+  }
+
+  /** The operator hands a forwarded booking to an expert. */
+  assign(id: string, body: unknown): Record<string, unknown> {
+    const input = readBody(body, assignShape);
+    const expert = this.catalog.snapshot().expert(input.expert);
+    if (!expert) throw ApiError.validation({ expert: 'No expert has this slug' });
+    return this.change(id, (booking) => ({ ...this.stepped(booking, 'assign'), expertId: expert.row.id }));
+  }
+
+  /**
+   * Money received for the booking: the amount given, or without one everything still due. Less than
+   * is due leaves the booking partly paid.
+   */
+  recordPayment(id: string, body: unknown): Record<string, unknown> {
+    const input = readBody(body ?? {}, paymentShape);
+    return this.change(id, (booking) => {
+      if (!canRecordPayment(booking.paymentStatus)) {
+        throw ApiError.conflict('Nothing is owed on this booking any more');
+      }
+      const due = Math.max(0, booking.totalCost - booking.paidAmount);
+      const amount = input.amount ?? due;
+      if (amount > due) throw ApiError.validation({ amount: `Only Rs ${due} is due on this booking` });
+      const paidAmount = Math.round((booking.paidAmount + amount) * 100) / 100;
+      return {
+        ...stateOf(booking),
+        paidAmount,
+        paymentStatus: paidAmount >= booking.totalCost ? PaymentStatus.paid : PaymentStatus.partialPaid,
+      };
+    });
+  }
+
+  refund(id: string): Record<string, unknown> {
+    return this.change(id, (booking) => {
+      if (!canRefund(booking.paymentStatus, booking.paidAmount)) {
+        throw ApiError.conflict('Nothing has been paid on this booking to refund');
+      }
+      return { ...stateOf(booking), paymentStatus: PaymentStatus.refunded };
+    });
+  }
+
   confirmPayment(id: string): Record<string, unknown> {
     return this.change(id, (booking) => {
       if (booking.paymentStatus === PaymentStatus.paid)
@@ -190,6 +239,12 @@ export class AdminService {
       (trigger === 'booking' && this.bookings.find(target)?.userId !== userId);
     if (missing)
       throw ApiError.validation({ trigger_id: `No ${trigger} matches this trigger id for the customer` });
+  }
+
+  private stepped(booking: StoredBooking, name: WorkStepName): BookingState {
+    const step = workSteps[name];
+    if (!step.from.has(booking.orderStatus)) throw ApiError.conflict(step.refusal);
+    return { ...stateOf(booking), orderStatus: step.to };
   }
 
   private change(id: string, decide: (booking: StoredBooking) => BookingState): Record<string, unknown> {

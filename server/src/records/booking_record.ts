@@ -57,6 +57,8 @@ export function bookingRecord(
     ...(form === 'list' ? { user: booking.userId } : {}),
     total_cost: booking.totalCost,
     quantity: booking.quantity,
+    // Not read by every app version; it lets the app tell a partly paid customer what is still owed.
+    amount_due: Math.max(0, Math.round((booking.totalCost - booking.paidAmount) * 100) / 100),
     ...(form === 'list' ? { global_order_number: booking.globalOrderNumber } : {}),
     forwarded_to_velnor: booking.forwardedToVelnor,
     actions: bookingActionsRecord(booking),

@@ -32,6 +32,20 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
     scope.post<{ Params: { id: string } }>('/admin/bookings/:id/estimate', (request) =>
       admin.setEstimate(request.params.id, request.body),
     );
+    for (const name of ['accept', 'reject', 'complete'] as const) {
+      scope.post<{ Params: { id: string } }>(`/admin/bookings/:id/${name}`, (request) =>
+        admin.step(request.params.id, name),
+      );
+    }
+    scope.post<{ Params: { id: string } }>('/admin/bookings/:id/assign', (request) =>
+      admin.assign(request.params.id, request.body),
+    );
+    scope.post<{ Params: { id: string } }>('/admin/bookings/:id/payment', (request) =>
+      admin.recordPayment(request.params.id, request.body),
+    );
+    scope.post<{ Params: { id: string } }>('/admin/bookings/:id/refund', (request) =>
+      admin.refund(request.params.id),
+    );
     scope.post<{ Params: { id: string } }>('/admin/bookings/:id/confirm_payment', (request) =>
       admin.confirmPayment(request.params.id),
     );

@@ -209,6 +209,7 @@ const bookingCommon: Shape = {
   order_status: { codes: orderStatusCodes },
   total_cost: 'number',
   quantity: 'integer',
+  amount_due: 'number',
   forwarded_to_velnor: 'bool',
   actions: { shape: actionsShape },
   extra_costs: 'costPairs',

@@ -43,6 +43,8 @@ export const bookingUserField = field('user', plainText);
 export const bookingCostFields = {
   totalCost: field('total_cost', price),
   quantity: field('quantity', count),
+  /** What is still owed, when the server says; it lets a partly paid booking name the amount. */
+  amountDue: field('amount_due', price, { optional: true }),
 } as const;
 
 /** Held exactly as the server sends it; only on the list entry. */
