@@ -9,31 +9,35 @@ export interface WorkStep {
   readonly refusal: string;
 }
 
-export const workSteps = {
+export type WorkStepName = 'accept' | 'reject' | 'complete' | 'assign';
+
+export const workSteps: Readonly<Record<WorkStepName, WorkStep>> = {
   accept: {
-    from: new Set([OrderStatus.awaitingApproval]),
+    from: new Set<OrderStatus>([OrderStatus.awaitingApproval]),
     to: OrderStatus.acceptedByExpert,
     refusal: 'Only a booking awaiting approval can be accepted',
   },
   reject: {
-    from: new Set([OrderStatus.awaitingApproval, OrderStatus.acceptedByExpert]),
+    from: new Set<OrderStatus>([OrderStatus.awaitingApproval, OrderStatus.acceptedByExpert]),
     to: OrderStatus.rejectedByExpert,
     refusal: 'Only a booking that is not under way yet can be rejected',
   },
   // An estimate waiting for the customer's approval has to be approved before the work is done.
   complete: {
-    from: new Set([OrderStatus.acceptedByExpert, OrderStatus.expertAssigned, OrderStatus.estimationApproved]),
+    from: new Set<OrderStatus>([
+      OrderStatus.acceptedByExpert,
+      OrderStatus.expertAssigned,
+      OrderStatus.estimationApproved,
+    ]),
     to: OrderStatus.completed,
     refusal: 'Only accepted work with no estimate waiting for approval can be completed',
   },
   assign: {
-    from: new Set([OrderStatus.forwardedToVelnor]),
+    from: new Set<OrderStatus>([OrderStatus.forwardedToVelnor]),
     to: OrderStatus.expertAssigned,
     refusal: 'Only a booking forwarded to Velnor can be assigned to an expert',
   },
-} as const satisfies Record<string, WorkStep>;
-
-export type WorkStepName = keyof typeof workSteps;
+};
 
 // Money can be recorded while something is still owed, and refunded once something was paid.
 const payableStatuses: ReadonlySet<PaymentStatus> = new Set([

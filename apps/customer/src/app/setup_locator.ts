@@ -6,19 +6,26 @@ import { ProfileRepository } from '@velnor/common/features/profile/domain/profil
 import { AuthTokenService } from '@velnor/common/services/auth_token/auth_token_service';
 import { SecureStorageService } from '@velnor/common/services/secure_storage/secure_storage_service';
 import { ToastService } from '@velnor/common/services/toast/toast_service';
+import { BookingsViewModel } from '../features/bookings/presentation/bookings_view_model';
 import { DashboardViewModel } from '../features/dashboard/presentation/dashboard_view_model';
 import { HomeViewModel } from '../features/home/presentation/home_view_model';
 import { PushNotificationService } from '../services/push_notification/push_notification_service';
 import { UserService } from '../services/user/user_service';
 import { appAddresses } from './app_linking';
 import { AppNavigationController } from './app_routes/app_navigation_controller';
+import { configuredESewaLink } from './esewa_link';
+import { PaymentLinks } from './payment_links';
 import { appRouter } from './router';
 import { setupAppUi } from './setup_ui';
 
 /** The app's own entries, all lazy, after the shared ones. Screens still to come add theirs here. */
 function registerAppServices(locator: ServiceLocator, reinitialize: () => Promise<void>): void {
+  // Read now, so a malformed setting stops the start instead of a payment.
+  const paymentLinks = new PaymentLinks(configuredESewaLink());
+  locator.registerLazySingleton(PaymentLinks, () => paymentLinks);
   locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
   locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
+  locator.registerLazySingleton(BookingsViewModel, () => new BookingsViewModel());
   locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService({ locator }));
   locator.registerLazySingleton(
     UserService,

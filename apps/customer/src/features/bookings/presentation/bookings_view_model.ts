@@ -1,0 +1,39 @@
+import { locator } from '@velnor/common/app/service_locator';
+import { BookingsRepository } from '@velnor/common/features/bookings/domain/bookings_repository';
+import { UserBooking } from '@velnor/common/models/user_booking';
+import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
+
+/**
+ * The Bookings tab: the signed-in customer's bookings in the server's order. One instance per sign-in
+ * (a locator singleton), so the list is kept while the tab is away.
+ */
+export class BookingsViewModel extends ViewModelBase {
+  private readonly bookingsRepository = locator.get(BookingsRepository);
+  private loaded: readonly UserBooking[] = [];
+  /** The first frame of the tab loads the list once per model. */
+  initialized = false;
+
+  get bookings(): readonly UserBooking[] {
+    return this.isBusy ? UserBooking.mock : this.loaded;
+  }
+
+  /** Loads the list; a failure keeps the list shown, without a word (the tab has nothing better to show). */
+  async init({ markBusy = true }: { markBusy?: boolean } = {}): Promise<void> {
+    const request = this.bookingsRepository.userBookings();
+    if (markBusy) this.setBusy(true);
+    try {
+      const result = await request.value;
+      result.foldRight((bookings) => (this.loaded = bookings));
+      this.notify();
+    } finally {
+      if (markBusy) this.setBusy(false);
+    }
+  }
+
+  /** The tab's first frame: the list is loaded once for the life of this model. */
+  override onViewModelReady(): Promise<void> | void {
+    if (this.initialized) return;
+    this.initialized = true;
+    return this.init();
+  }
+}
