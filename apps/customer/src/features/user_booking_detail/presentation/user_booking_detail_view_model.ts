@@ -197,7 +197,7 @@ export class UserBookingDetailViewModel extends ViewModelBase {
         if (this.disposed) return null;
         return this.untilGone(this.track(this.bookingsRepository.fonePayPaymentUser(this.id)).value);
       },
-      { title: t('bookingDetail.loading') },
+      { title: t('common.loading') },
     );
     if (!result || this.disposed) return;
     await result.fold(
@@ -213,7 +213,7 @@ export class UserBookingDetailViewModel extends ViewModelBase {
   /** Reloads the booking under the loader and tells whether it is paid. */
   async checkPayment({ showToast = true }: { showToast?: boolean } = {}): Promise<boolean> {
     await this.runFullScreenBusyFuture(() => this.untilGone(this.getDetails()), {
-      title: t('bookingDetail.loading'),
+      title: t('common.loading'),
     });
     const paid = this.isPaid;
     if (showToast && !paid && !this.disposed) this.toastService.e(t('bookingDetail.paymentPending'));
@@ -223,7 +223,7 @@ export class UserBookingDetailViewModel extends ViewModelBase {
   async initiateCashPayment(): Promise<void> {
     const result = await this.underLoader(
       this.bookingsRepository.initiateUserCashPayment(this.id),
-      t('bookingDetail.loading'),
+      t('common.loading'),
     );
     if (!result) return;
     await result.fold(
@@ -323,7 +323,7 @@ export class UserBookingDetailViewModel extends ViewModelBase {
         reviewRating: this.ratingValue,
       }),
     );
-    const result = await this.underLoader(request, t('bookingDetail.loading'));
+    const result = await this.underLoader(request, t('common.loading'));
     if (!result) return;
     await result.fold(
       (failure) => this.onActionFailure(failure),
