@@ -142,14 +142,10 @@ export class UserBookingDetailViewModel extends ViewModelBase {
     void this.navigationController.navigateToUserBookingDetailView(this.id, booking, this);
   }
 
-  async approveEstimate(): Promise<void> {
-    const result = await this.underLoader(
+  approveEstimate(): Promise<void> {
+    return this.act(
       this.bookingsRepository.acceptEstimationUpdate(this.id),
       t('bookingDetail.approving'),
-    );
-    if (!result) return;
-    await result.fold(
-      (failure) => this.onActionFailure(failure),
       async (answer) => {
         this.toastService.s(answer.message);
         await this.getDetails();
@@ -157,14 +153,10 @@ export class UserBookingDetailViewModel extends ViewModelBase {
     );
   }
 
-  async forwardToVelnor(): Promise<void> {
-    const request = this.bookingsRepository.forwardToVelnor(
-      ForwardToVelnorRequestModel.create({ booking: this.id }),
-    );
-    const result = await this.underLoader(request, t('bookingDetail.forwarding'));
-    if (!result) return;
-    await result.fold(
-      (failure) => this.onActionFailure(failure),
+  forwardToVelnor(): Promise<void> {
+    return this.act(
+      this.bookingsRepository.forwardToVelnor(ForwardToVelnorRequestModel.create({ booking: this.id })),
+      t('bookingDetail.forwarding'),
       async (answer) => {
         await this.getDetails();
         this.toastService.s(answer.message);
@@ -220,14 +212,10 @@ export class UserBookingDetailViewModel extends ViewModelBase {
     return paid;
   }
 
-  async initiateCashPayment(): Promise<void> {
-    const result = await this.underLoader(
+  initiateCashPayment(): Promise<void> {
+    return this.act(
       this.bookingsRepository.initiateUserCashPayment(this.id),
       t('common.loading'),
-    );
-    if (!result) return;
-    await result.fold(
-      (failure) => this.onActionFailure(failure),
       async (answer) => {
         this.toastService.s(answer.message);
         this.sheetPresenter.dismiss();
@@ -323,16 +311,11 @@ export class UserBookingDetailViewModel extends ViewModelBase {
         reviewRating: this.ratingValue,
       }),
     );
-    const result = await this.underLoader(request, t('common.loading'));
-    if (!result) return;
-    await result.fold(
-      (failure) => this.onActionFailure(failure),
-      async (answer) => {
-        this.toastService.s(answer.message);
-        await this.getDetails();
-        this.sheetPresenter.dismiss();
-      },
-    );
+    await this.act(request, t('common.loading'), async (answer) => {
+      this.toastService.s(answer.message);
+      await this.getDetails();
+      this.sheetPresenter.dismiss();
+    });
   }
 
   override dispose(): void {
@@ -373,14 +356,20 @@ export class UserBookingDetailViewModel extends ViewModelBase {
     return this.isPaid;
   }
 
-  /** An action's request under the full-screen loader; null when the model went away meanwhile. */
-  private underLoader<T>(
+  /**
+   * An action's request under the full-screen loader, then `onSuccess` or the failure rule; nothing
+   * more happens when the model went away meanwhile.
+   */
+  private async act<T>(
     request: CancellableRequest<Either<NetworkFailure, T>>,
     title: string,
-  ): Promise<Either<NetworkFailure, T> | null> {
-    return this.runFullScreenBusyFuture(() => this.untilGone(this.track(request).value), { title }).then(
-      (result) => (this.disposed ? null : result),
-    );
+    onSuccess: (answer: T) => Promise<void>,
+  ): Promise<void> {
+    const result = await this.runFullScreenBusyFuture(() => this.untilGone(this.track(request).value), {
+      title,
+    });
+    if (!result || this.disposed) return;
+    await result.fold((failure) => this.onActionFailure(failure), onSuccess);
   }
 
   /**
