@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,13 +7,13 @@ import { DialogPresenter } from '@velnor/common/app/presenters/dialog_presenter'
 import { SheetPresenter } from '@velnor/common/app/presenters/sheet_presenter';
 import { SnackbarPresenter } from '@velnor/common/app/presenters/snackbar_presenter';
 import { locator } from '@velnor/common/app/service_locator';
-import { velnorFonts } from '@velnor/common/theme/velnor_fonts';
 import { VelnorThemeProvider } from '@velnor/common/theme/velnor_theme_provider';
 import { OverlayHosts } from '@velnor/common/views/overlay_hosts/overlay_hosts';
 import { appLinkPrefixes } from './app_linking';
 import { AppRoutes } from './app_routes/app_route_names';
 import { isKitGalleryBuild, kitGalleryRoute } from './router';
 import { GestureRoot } from './gesture_root';
+import { useAppFonts } from './fonts/use_app_fonts';
 
 interface RootServices {
   readonly navigation: NavigationController;
@@ -41,9 +40,7 @@ function rootServices(): RootServices {
 export function VelnorUsersApp({ initialRouteName = AppRoutes.startupView }: { initialRouteName?: string }) {
   const [services] = useState(rootServices);
   const [linkPrefixes] = useState(() => appLinkPrefixes());
-  // The fonts come from the installed package; if they cannot load, the system font takes over.
-  const [fontsLoaded, fontError] = useFonts(velnorFonts);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
   return (
     <GestureRoot>
       <SafeAreaProvider>
