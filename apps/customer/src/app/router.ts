@@ -1,7 +1,14 @@
 import { Router } from '@velnor/common/app/navigation/router';
-import { plainRoute, RouteTable, type RouteDefinition } from '@velnor/common/app/navigation/route_table';
+import {
+  argumentsRoute,
+  plainRoute,
+  RouteTable,
+  type RouteDefinition,
+} from '@velnor/common/app/navigation/route_table';
 import { sharedRouteTable } from '@velnor/common/app/navigation/shared_route_table';
+import { lazyComponent } from '@velnor/common/app/lazy_component';
 import { AppRoutes } from './app_routes/app_route_names';
+import { AddressSelectionViewArguments } from './app_routes/address_selection_view_arguments';
 import { DashboardView } from '../features/dashboard/presentation/dashboard_view';
 import { StartupView } from '../features/startup/presentation/startup_view';
 
@@ -41,6 +48,15 @@ const kitGalleryRoutes: RouteDefinition[] =
 export const appRouteTable = new RouteTable([
   plainRoute(AppRoutes.startupView, StartupView),
   plainRoute(AppRoutes.dashboardView, DashboardView),
+  argumentsRoute({
+    name: AppRoutes.addressSelectionView,
+    page: lazyComponent(
+      () => import('../features/address_selection/presentation/address_selection_view'),
+      'AddressSelectionView',
+    ),
+    argumentsType: AddressSelectionViewArguments,
+    defaultArguments: () => new AddressSelectionViewArguments(),
+  }),
   ...kitGalleryRoutes,
 ]);
 

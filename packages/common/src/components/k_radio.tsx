@@ -9,12 +9,22 @@ interface Props<T> {
   readonly groupValue: T | null | undefined;
   readonly onChanged: (value: T) => void;
   readonly label?: string;
+  /** The name read out when no label is drawn beside the circle. */
+  readonly ariaLabel?: string;
   readonly disabled?: boolean;
   readonly testID?: string;
 }
 
 /** A radio button for a value of any type; with a label, tapping the label selects it too. */
-export function KRadio<T>({ value, groupValue, onChanged, label, disabled = false, testID }: Props<T>) {
+export function KRadio<T>({
+  value,
+  groupValue,
+  onChanged,
+  label,
+  ariaLabel,
+  disabled = false,
+  testID,
+}: Props<T>) {
   const theme = useVelnorTheme();
   const { screen } = theme;
   const selected = groupValue !== null && groupValue !== undefined && deepEquals(value, groupValue);
@@ -51,8 +61,10 @@ export function KRadio<T>({ value, groupValue, onChanged, label, disabled = fals
       role="radio"
       aria-checked={selected}
       aria-disabled={disabled}
-      aria-label={label}
+      aria-label={label ?? ariaLabel}
       onPress={select}
+      // The circle and its one-line label are shorter than a finger.
+      hitSlop={screen.r(13)}
       disabled={disabled}
       style={[styles.row, { gap: screen.w(13) }]}
     >

@@ -1,5 +1,6 @@
 import type { OverlayRegistration } from '@velnor/common/app/presenters/overlay_builders';
-import type { BottomSheetType } from './bottom_sheet_type';
+import { lazyComponent } from '@velnor/common/app/lazy_component';
+import { BottomSheetType } from './bottom_sheet_type';
 
 /**
  * The app's sheet screens by kind; each kind joins here together with its screen. Sheets are loaded
@@ -10,4 +11,11 @@ import type { BottomSheetType } from './bottom_sheet_type';
  *     builder: lazyComponent(() => import('../../ui/bottom_sheets/add_address_bottom_sheet'), 'AddAddressBottomSheet'),
  *   },
  */
-export const appSheetRegistrations: Partial<Record<BottomSheetType, OverlayRegistration>> = {};
+export const appSheetRegistrations: Partial<Record<BottomSheetType, OverlayRegistration>> = {
+  [BottomSheetType.addAddress]: {
+    builder: lazyComponent(
+      () => import('../../ui/bottom_sheets/add_address/add_address_sheet'),
+      'AddAddressSheet',
+    ),
+  },
+};
