@@ -1,0 +1,278 @@
+import { right } from '@velnor/common/common/either/either';
+import { CreateServiceBookingResponseModel } from '@velnor/common/features/service/data/models/create_service_booking_response_model';
+import { serializeCreateServiceBookingRequestModel } from '@velnor/common/features/service/data/models/create_service_booking_request_model';
+import type { CreateServiceBookingRequestModel } from '@velnor/common/features/service/data/models/create_service_booking_request_model';
+import { ServiceRepository } from '@velnor/common/features/service/domain/service_repository';
+import type { NetworkFailure } from '@velnor/common/failures/network_failure';
+import { locator } from '@velnor/common/app/service_locator';
+import { BookingDateTime } from '@velnor/common/models/booking_date_time';
+import type { Either } from '@velnor/common/common/either/either';
+import type { UserProfile } from '@velnor/common/models/user_profile';
+import { CancellableRequest } from '@velnor/common/viewmodel/cancellable_request';
+import { serviceNamed } from '../../home/presentation/home_test_fixture';
+import {
+  failWith,
+  home,
+  networkFailure,
+  office,
+  profileWith,
+  settle,
+  setUpAddressBook,
+  validationFailure,
+} from '../../address_selection/presentation/address_book_test_fixture';
+import { CreateServiceBookingViewModel } from './create_service_booking_view_model';
+
+const day = (date: string, timeSlots: string[]) =>
+  BookingDateTime.fromJson({ full: `${date}T00:00:00.000Z`, full_date: date, time_slots: timeSlots });
+const monday = day('2025-03-10', ['1:00 PM - 3:00 PM', '3:00 PM - 5:00 PM']);
+const tuesday = day('2025-03-11', ['9:00 AM - 11:00 AM', '11:00 AM - 1:00 PM']);
+const service = serviceNamed('ac-servicing');
+
+type Answer = Either<NetworkFailure, CreateServiceBookingResponseModel>;
+
+/** The booking endpoint: records each request and answers what the test set, at once or after `release`. */
+class ServiceRepositoryFake extends ServiceRepository {
+  readonly sent: CreateServiceBookingRequestModel[] = [];
+  answer: Answer = right(CreateServiceBookingResponseModel.create({ message: 'Booked', id: 'booking-9' }));
+  private readonly held: (() => void)[] | null;
+
+  constructor(hold = false) {
+    super();
+    this.held = hold ? [] : null;
+  }
+
+  release(): void {
+    this.held?.splice(0).forEach((answer) => answer());
+  }
+
+  createUserServiceBooking(request: CreateServiceBookingRequestModel) {
+    this.sent.push(request);
+    const { held, answer } = this;
+    if (!held) return CancellableRequest.of(answer);
+    return new CancellableRequest(new Promise<Answer>((resolve) => held.push(() => resolve(answer))));
+  }
+
+  serviceDetails = unused;
+  newServices = unused;
+  popularServices = unused;
+  featuredServices = unused;
+}
+
+function unused(): never {
+  throw new Error('not used by the booking screen');
+}
+
+async function setUp(
+  options: { profile?: UserProfile; days?: readonly ReturnType<typeof day>[]; hold?: boolean } = {},
+) {
+  const rig = await setUpAddressBook(options.profile ?? profileWith([home, office], office.id));
+  const repository = new ServiceRepositoryFake(options.hold);
+  locator.registerLazySingleton(ServiceRepository, () => repository);
+  const model = new CreateServiceBookingViewModel(service, options.days ?? [monday, tuesday]);
+  model.init();
+  return { ...rig, model, repository };
+}
+
+const recordedErrors = (model: CreateServiceBookingViewModel) =>
+  Object.fromEntries(
+    ['customer_full_name', 'customer_phone_number', 'booking_time', 'customer_address', 'booking_date']
+      .filter((key) => model.hasErrorForKey(key))
+      .map((key) => [key, model.error(key)]),
+  );
+
+describe('CreateServiceBookingViewModel', () => {
+  it('opens on the first offered day without a slot, at the default address', async () => {
+    const { model } = await setUp();
+    expect(model.state).toMatchObject({
+      bookingDate: monday,
+      bookingTime: '',
+      customerFullName: office.contactName,
+      customerPhoneNumber: office.contactPhone,
+    });
+    expect(model.daySlots).toEqual(monday.timeSlots);
+  });
+
+  it('clears the slot when another day is chosen, and then asks for a slot again', async () => {
+    const { model, repository, toasts } = await setUp();
+    model.onTimeSlotSelected('3:00 PM - 5:00 PM');
+    expect(model.state.bookingTime).toBe('3:00 PM - 5:00 PM');
+    model.onDateSelected(tuesday);
+    expect(model.state).toMatchObject({ bookingDate: tuesday, bookingTime: '' });
+    expect(model.daySlots).toEqual(tuesday.timeSlots);
+
+    await model.bookNowPressed();
+    expect(recordedErrors(model)).toEqual({ booking_time: 'Booking time is required' });
+    expect(toasts.visible?.message).toBe('Booking time is required');
+    expect(repository.sent).toEqual([]);
+    model.onTimeSlotSelected('9:00 AM - 11:00 AM');
+    expect(recordedErrors(model)).toEqual({});
+  });
+
+  it('offers no slot when the service has no days, and can only ask for one', async () => {
+    const { model, repository, toasts } = await setUp({ days: [] });
+    expect(model.state.bookingDate).toBeNull();
+    expect(model.daySlots).toEqual([]);
+    await model.bookNowPressed();
+    expect(toasts.visible?.message).toBe('Booking time is required');
+    expect(repository.sent).toEqual([]);
+  });
+
+  it('tells a customer without an address what is missing, once, and sends nothing', async () => {
+    const { model, repository, toasts } = await setUp({ profile: profileWith([], null) });
+    expect(model.chosenAddress).toBeNull();
+    await model.bookNowPressed();
+    // Every failed rule is recorded, in the order of the checks; the slot's message is the one toast.
+    expect(Object.keys(recordedErrors(model))).toEqual([
+      'customer_full_name',
+      'customer_phone_number',
+      'booking_time',
+      'customer_address',
+    ]);
+    expect(toasts.visible?.message).toBe('Booking time is required');
+
+    model.onTimeSlotSelected('1:00 PM - 3:00 PM');
+    await model.bookNowPressed();
+    expect(model.locationErrors).toEqual(['Please add a location']);
+    expect(toasts.calls.filter((call) => call.kind === 'show')).toHaveLength(2);
+    expect(toasts.visible?.message).toBe('Please add a location');
+    expect(repository.sent).toEqual([]);
+  });
+
+  it('takes the address chosen on the address screen, and keeps everything when nothing changed', async () => {
+    const { model, users, navigation } = await setUp({ profile: profileWith([], null) });
+    let choose = () => {};
+    jest
+      .spyOn(navigation, 'navigateToAddressSelectionView')
+      .mockImplementation(() => new Promise((resolve) => (choose = () => resolve(null))));
+    model.onTimeSlotSelected('1:00 PM - 3:00 PM');
+    await model.bookNowPressed();
+
+    const returning = model.selectAddress();
+    users.updateProfile(profileWith([home], home.id));
+    choose();
+    await returning;
+    expect(model.chosenAddress).toEqual(home);
+    expect(model.state).toMatchObject({
+      bookingDate: monday,
+      bookingTime: '1:00 PM - 3:00 PM',
+      customerAddress: home.contactAddress,
+      customerAddressLandmark: home.contactAddressLandmark,
+    });
+    expect(model.locationErrors).toEqual([]);
+
+    const before = { state: model.state, version: model.version };
+    const again = model.selectAddress();
+    choose();
+    await again;
+    expect(model.state).toBe(before.state);
+    expect(model.version).toBe(before.version);
+  });
+
+  it("books with the address's name and phone, no e-mail and no note, the offered day text and the slot", async () => {
+    const { model, repository } = await setUp();
+    model.onDateSelected(tuesday);
+    model.onTimeSlotSelected('11:00 AM - 1:00 PM');
+    void model.bookNowPressed();
+    await settle();
+    expect(repository.sent.map(serializeCreateServiceBookingRequestModel)).toEqual([
+      {
+        customer_full_name: 'Maya R.',
+        customer_phone_number: '9822222222',
+        customer_email: '',
+        customer_address: 'Durbar Marg, Kathmandu',
+        customer_address_landmark: '',
+        order_note: '',
+        booking_date: '2025-03-11T00:00:00.000Z',
+        booking_time: '11:00 AM - 1:00 PM',
+        service: 'ac-servicing',
+      },
+    ]);
+  });
+
+  it('ignores "Book Now" while the booking request is on its way', async () => {
+    const { model, repository, dialogs } = await setUp({ hold: true });
+    model.onTimeSlotSelected('1:00 PM - 3:00 PM');
+    const first = model.bookNowPressed();
+    await model.bookNowPressed();
+    await model.bookNowPressed();
+    expect(repository.sent).toHaveLength(1);
+    repository.release();
+    await settle();
+    dialogs.dismissDialog();
+    await first;
+    expect(repository.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a network failure', networkFailure('No internet connection'), {}, 'No internet connection'],
+    [
+      'a slot no longer offered',
+      validationFailure({ booking_time: 'This time slot is no longer available.' }),
+      { booking_time: 'This time slot is no longer available.' },
+      null,
+    ],
+    [
+      'a day no longer offered',
+      validationFailure({ booking_date: 'Please choose one of the offered days' }),
+      { booking_date: 'Please choose one of the offered days' },
+      null,
+    ],
+    [
+      'a field the screen has no place for',
+      validationFailure({ service: 'Unknown service' }),
+      {},
+      'Unknown service',
+    ],
+  ])('keeps the form after %s', async (_case, failure, errors, toast) => {
+    const { model, repository, toasts, dialogs } = await setUp();
+    repository.answer = failWith(failure) as Answer;
+    model.onTimeSlotSelected('1:00 PM - 3:00 PM');
+    await model.bookNowPressed();
+    expect(recordedErrors(model)).toEqual(errors);
+    expect(toasts.visible?.message ?? null).toBe(toast);
+    expect(model.state.bookingTime).toBe('1:00 PM - 3:00 PM');
+    expect(dialogs.stack).toEqual([]);
+  });
+
+  it('opens the new booking from the success dialog, and lands on the dashboard once it is closed', async () => {
+    const { model, dialogs, navigation } = await setUp();
+    let closeDetail = () => {};
+    const detail = jest
+      .spyOn(navigation, 'navigateToUserBookingDetailView')
+      .mockImplementation(() => new Promise((resolve) => (closeDetail = () => resolve(null))));
+    const toDashboard = jest.spyOn(navigation, 'clearUntilDashboard').mockImplementation(() => {});
+    const back = jest.spyOn(navigation, 'back');
+    model.onTimeSlotSelected('1:00 PM - 3:00 PM');
+    const booking = model.bookNowPressed();
+    await settle();
+    expect(dialogs.stack).toEqual([
+      expect.objectContaining({
+        title: 'Booking successful',
+        description: 'Your booking has been successfully created',
+        mainButtonTitle: 'Goto booking',
+        barrierDismissible: true,
+      }),
+    ]);
+    dialogs.completeDialog({ confirmed: true });
+    await settle();
+    expect(detail).toHaveBeenCalledWith('booking-9');
+    expect(toDashboard).not.toHaveBeenCalled();
+    closeDetail();
+    await booking;
+    expect(toDashboard).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('goes back to the service when the success dialog is dismissed', async () => {
+    const { model, dialogs, navigation } = await setUp();
+    const back = jest.spyOn(navigation, 'back').mockReturnValue(true);
+    const detail = jest.spyOn(navigation, 'navigateToUserBookingDetailView');
+    model.onTimeSlotSelected('1:00 PM - 3:00 PM');
+    const booking = model.bookNowPressed();
+    await settle();
+    dialogs.dismissDialog();
+    await booking;
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(detail).not.toHaveBeenCalled();
+  });
+});

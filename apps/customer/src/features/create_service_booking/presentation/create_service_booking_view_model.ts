@@ -1,0 +1,156 @@
+import i18next from 'i18next';
+import { FormStateMixin, locator, ViewModelBase } from '@velnor/common';
+import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
+import type { CreateServiceBookingResponseModel } from '@velnor/common/features/service/data/models/create_service_booking_response_model';
+import { ServiceRepository } from '@velnor/common/features/service/domain/service_repository';
+import type { NetworkFailure } from '@velnor/common/failures/network_failure';
+import type { Address } from '@velnor/common/models/address';
+import type { BookingDateTime } from '@velnor/common/models/booking_date_time';
+import type { Service } from '@velnor/common/models/service';
+import { ToastService } from '@velnor/common/services/toast/toast_service';
+import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
+import { UserService } from '../../../services/user/user_service';
+import { CreateServiceBookingState, locationErrorKeys } from './create_service_booking_state';
+
+export const bookingTimeKey = 'booking_time';
+export const bookingDateKey = 'booking_date';
+
+/** Server messages this screen shows in a place of their own; any other one is told in a toast. */
+const placedKeys: readonly string[] = [bookingDateKey, bookingTimeKey, ...locationErrorKeys];
+
+/**
+ * Booking one service: one of the offered days, one of its slots, and the profile's default address,
+ * which the address screen changes. One instance per opened screen.
+ */
+export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase) {
+  private readonly serviceRepository = locator.get(ServiceRepository);
+  private readonly userService = locator.get(UserService);
+  private readonly navigationController = AppNavigationController.from(locator.get(NavigationController));
+  private readonly toastService = locator.get(ToastService);
+  private current: CreateServiceBookingState;
+  private address: Address | null = null;
+  private booking = false;
+
+  constructor(
+    readonly service: Service,
+    readonly timeSlots: readonly BookingDateTime[],
+  ) {
+    super();
+    this.current = CreateServiceBookingState.initial(service.id, timeSlots);
+  }
+
+  get state(): CreateServiceBookingState {
+    return this.current;
+  }
+
+  get chosenAddress(): Address | null {
+    return this.address;
+  }
+
+  /** The slots of the chosen day; none while no day is chosen. */
+  get daySlots(): readonly string[] {
+    return this.current.bookingDate?.timeSlots ?? [];
+  }
+
+  /**
+   * What the location card says is missing after a refused "Book Now": with no address the card asks for
+   * one; with an address the server or the checks found lacking, their own messages.
+   */
+  get locationErrors(): readonly string[] {
+    const messages = locationErrorKeys
+      .map((key) => this.error(key))
+      .filter((message): message is string => typeof message === 'string');
+    if (messages.length === 0) return [];
+    return this.address ? messages : [i18next.t('createBooking.addLocationPrompt')];
+  }
+
+  private get profileDefaultAddress(): Address | null {
+    return this.userService.isUserLoggedIn ? this.userService.profile.defaultAddressObject : null;
+  }
+
+  /** Before the first frame: the profile's default address, when it has one, is where the work is. */
+  init(): void {
+    const address = this.profileDefaultAddress;
+    if (address) this.useAddress(address);
+  }
+
+  onDateSelected(day: BookingDateTime): void {
+    this.current = this.current.copyWith({ bookingDate: day, bookingTime: '' });
+    this.removeError(bookingDateKey);
+    this.notify();
+  }
+
+  onTimeSlotSelected(slot: string): void {
+    this.removeError(bookingTimeKey);
+    this.current = this.current.copyWith({ bookingTime: slot });
+    this.notify();
+  }
+
+  /** The address screen answers by changing the profile's default, not with a result. */
+  async selectAddress(): Promise<void> {
+    await this.navigationController.navigateToAddressSelectionView(false);
+    if (this.disposed) return;
+    const address = this.profileDefaultAddress;
+    if (!address || (this.address !== null && address.equals(this.address))) return;
+    this.useAddress(address);
+    this.notify();
+  }
+
+  private useAddress(address: Address): void {
+    this.address = address;
+    this.current = this.current.withAddress(address);
+    // The messages were about the address that was missing, not about this one.
+    locationErrorKeys.forEach((key) => this.removeError(key));
+  }
+
+  /**
+   * Checks the form, then books. A press while a booking is on its way is ignored: the loader blocks taps,
+   * but the keyboard and a quick second tap reach the button in the browser, and each would book again.
+   */
+  async bookNowPressed(): Promise<void> {
+    if (this.booking) return;
+    const errors = this.current.validate();
+    this.setErrorsFromMap(errors);
+    const missing = Object.keys(errors);
+    if (missing.length > 0) {
+      const told = errors[bookingTimeKey] ?? (this.locationErrors[0] as string | undefined);
+      if (told) this.toastService.e(told);
+      return;
+    }
+    this.booking = true;
+    try {
+      const request = this.track(this.serviceRepository.createUserServiceBooking(this.current.request));
+      const result = await this.runFullScreenBusyFuture(request.value);
+      if (result === null || this.disposed) return;
+      await result.fold(
+        async (failure) => this.showFailure(failure),
+        (created) => this.onBooked(created),
+      );
+    } finally {
+      this.booking = false;
+    }
+  }
+
+  private showFailure(failure: NetworkFailure): void {
+    const fields = failure.response.map({ network: () => ({}), validation: (body) => body.fields });
+    this.setErrorsFromMap(fields);
+    const keys = Object.keys(fields);
+    if (keys.length === 0 || keys.some((key) => !placedKeys.includes(key)))
+      this.toastService.e(failure.message);
+  }
+
+  private async onBooked(created: CreateServiceBookingResponseModel): Promise<void> {
+    const answer = await this.dialogPresenter.showCustomConfirmationDialog({
+      title: i18next.t('createBooking.successTitle'),
+      description: i18next.t('createBooking.successDescription'),
+      mainButtonTitle: i18next.t('createBooking.gotoBooking'),
+      barrierDismissible: true,
+    });
+    if (answer?.confirmed === true) {
+      await this.navigationController.navigateToUserBookingDetailView(created.id);
+      this.navigationController.clearUntilDashboard();
+    } else {
+      this.navigationController.back();
+    }
+  }
+}
