@@ -9,6 +9,7 @@ import { sharedRouteTable } from '@velnor/common/app/navigation/shared_route_tab
 import { lazyComponent } from '@velnor/common/app/lazy_component';
 import { AppRoutes } from './app_routes/app_route_names';
 import { AddressSelectionViewArguments } from './app_routes/address_selection_view_arguments';
+import { CreateServiceBookingViewArguments } from './app_routes/create_service_booking_view_arguments';
 import { DashboardView } from '../features/dashboard/presentation/dashboard_view';
 import { StartupView } from '../features/startup/presentation/startup_view';
 
@@ -48,6 +49,14 @@ const kitGalleryRoutes: RouteDefinition[] =
 export const appRouteTable = new RouteTable([
   plainRoute(AppRoutes.startupView, StartupView),
   plainRoute(AppRoutes.dashboardView, DashboardView),
+  argumentsRoute({
+    name: AppRoutes.createServiceBookingView,
+    page: lazyComponent(
+      () => import('../features/create_service_booking/presentation/create_service_booking_view'),
+      'CreateServiceBookingView',
+    ),
+    argumentsType: CreateServiceBookingViewArguments,
+  }),
   argumentsRoute({
     name: AppRoutes.addressSelectionView,
     page: lazyComponent(

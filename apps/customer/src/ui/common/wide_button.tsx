@@ -28,7 +28,7 @@ export function WideButton({ label, onPress, variant = 'filled', icon, testID }:
         {
           minHeight: Math.max(44, filled ? theme.button.minHeight : screen.h(52)),
           borderRadius: filled ? theme.button.radius : theme.radius.small,
-          backgroundColor: filled ? colorScheme.primary : 'transparent',
+          backgroundColor: filled ? theme.primaryStrong : 'transparent',
           borderWidth: filled ? 0 : theme.borderWidth,
           borderColor: colorScheme.primary,
           gap: screen.w(10),
@@ -41,7 +41,9 @@ export function WideButton({ label, onPress, variant = 'filled', icon, testID }:
           {icon}
         </View>
       ) : null}
-      <Text style={[theme.button.textStyle, { color: filled ? colorScheme.onPrimary : colorScheme.primary }]}>
+      <Text
+        style={[theme.button.textStyle, { color: filled ? colorScheme.onPrimary : theme.textShades.primary }]}
+      >
         {label}
       </Text>
     </Pressable>

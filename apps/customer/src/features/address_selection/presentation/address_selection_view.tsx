@@ -66,7 +66,7 @@ export function AddressSelectionView({ arguments: args }: Props) {
             {addresses.length === 0 ? (
               <Text
                 testID="address-empty"
-                style={[textTheme.labelLarge, styles.centered, { color: theme.greyColor }]}
+                style={[textTheme.labelLarge, styles.centered, { color: theme.textShades.grey }]}
               >
                 {t('addresses.empty')}
               </Text>

@@ -52,7 +52,7 @@ export function AddAddressSheet({ request }: OverlayBuilderProps) {
           <Text role="heading" aria-level={2} style={TextStyleCommonX.w600(textTheme.titleLarge)}>
             {title}
           </Text>
-          <Text style={[textTheme.labelLarge, { color: theme.greyColor }]}>
+          <Text style={[textTheme.labelLarge, { color: theme.textShades.grey }]}>
             {t('addAddress.description')}
           </Text>
         </View>

@@ -59,7 +59,9 @@ export function AddressItem(props: Props) {
             {address.contactAddressLandmark}
           </Skeleton.Text>
         ) : null}
-        <Skeleton.Text style={{ fontSize: screen.sp(10), lineHeight: screen.sp(14), color: theme.greyColor }}>
+        <Skeleton.Text
+          style={{ fontSize: screen.sp(10), lineHeight: screen.sp(14), color: theme.textShades.grey }}
+        >
           {address.contactPhone}
         </Skeleton.Text>
         <View style={[styles.actions, { gap: screen.w(16), marginTop: screen.h(4) }]}>
@@ -115,7 +117,7 @@ function RowAction({ text, label, busy, onPress, testID }: ActionProps) {
       <Text
         style={[
           TextStyleCommonX.bold(textTheme.labelMedium),
-          { fontSize: screen.sp(12), color: busy ? theme.disabledColor : theme.colorScheme.primary },
+          { fontSize: screen.sp(12), color: busy ? theme.disabledColor : theme.textShades.primary },
         ]}
       >
         {text}

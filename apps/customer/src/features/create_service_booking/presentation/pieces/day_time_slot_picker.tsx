@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { SelectableTile } from './selectable_tile';
+
+interface Props {
+  readonly slots: readonly string[];
+  readonly selected: string;
+  readonly onSelected: (slot: string) => void;
+}
+
+/** The chosen day's slots as chips, wrapped over as many lines as they need. */
+export function DayTimeSlotPicker({ slots, selected, onSelected }: Props) {
+  const { t } = useTranslation();
+  const theme = useVelnorTheme();
+  const { screen, textTheme } = theme;
+  const gap = screen.w(9);
+  return (
+    <View role="radiogroup" aria-label={t('createBooking.chooseTime')} style={[styles.wrap, { gap }]}>
+      {slots.map((slot) => (
+        <SelectableTile
+          key={slot}
+          testID={`booking-slot-${slot}`}
+          selected={slot === selected}
+          label={slot}
+          onPress={() => onSelected(slot)}
+          style={{
+            ...styles.chip,
+            minHeight: 44,
+            paddingHorizontal: screen.w(14),
+            borderRadius: screen.r(22),
+          }}
+        >
+          <Text style={[TextStyleCommonX.w500(textTheme.labelLarge), { color: theme.textColor }]}>
+            {slot}
+          </Text>
+        </SelectableTile>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { alignItems: 'center', justifyContent: 'center' },
+});

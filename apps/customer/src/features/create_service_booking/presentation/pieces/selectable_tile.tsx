@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, type ViewStyle } from 'react-native';
+import { withOpacity } from '@velnor/common/theme/velnor_colors';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { useSelectionProgress } from './use_selection_progress';
+
+interface Props {
+  readonly selected: boolean;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly style: ViewStyle;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}
+
+/** A day tile or a slot chip: the chosen one filled and outlined in the brand colour, the others faint. */
+export function SelectableTile({ selected, label, onPress, style, children, testID }: Props) {
+  const theme = useVelnorTheme();
+  const progress = useSelectionProgress(selected);
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(theme.highlightColor, 0), withOpacity(theme.highlightColor, 1)],
+  });
+  const borderColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(theme.greyColor, 0.4), withOpacity(theme.colorScheme.primary, 1)],
+  });
+  const borderWidth = theme.screen.r(selected ? 1.5 : 1);
+  return (
+    <Pressable testID={testID} role="radio" aria-checked={selected} aria-label={label} onPress={onPress}>
+      <Animated.View style={[style, { backgroundColor, borderColor, borderWidth }]}>{children}</Animated.View>
+    </Pressable>
+  );
+}
