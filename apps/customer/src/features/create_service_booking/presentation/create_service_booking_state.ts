@@ -3,23 +3,24 @@ import { CreateServiceBookingRequestModel } from '@velnor/common/features/servic
 import type { Address } from '@velnor/common/models/address';
 import type { BookingDateTime } from '@velnor/common/models/booking_date_time';
 
-interface Fields {
-  readonly service: string;
-  readonly bookingDate: BookingDateTime | null;
-  readonly bookingTime: string;
-  readonly customerFullName: string;
-  readonly customerPhoneNumber: string;
-  readonly customerEmail: string;
-  readonly customerAddress: string;
-  readonly customerAddressLandmark: string;
-  readonly orderNote: string;
-}
+type Fields = Pick<
+  CreateServiceBookingState,
+  | 'service'
+  | 'bookingDate'
+  | 'bookingTime'
+  | 'customerFullName'
+  | 'customerPhoneNumber'
+  | 'customerEmail'
+  | 'customerAddress'
+  | 'customerAddressLandmark'
+  | 'orderNote'
+>;
 
 /** The keys of the booking's contact fields; the chosen address fills all of them. */
 export const locationErrorKeys = ['customer_full_name', 'customer_phone_number', 'customer_address'] as const;
 
 /** The booking being put together; every change makes a new state. */
-export class CreateServiceBookingState implements Fields {
+export class CreateServiceBookingState {
   readonly service: string;
   readonly bookingDate: BookingDateTime | null;
   readonly bookingTime: string;

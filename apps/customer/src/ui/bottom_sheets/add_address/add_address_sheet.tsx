@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { OverlayBuilderProps } from '@velnor/common/app/presenters/overlay_builders';
@@ -7,7 +7,7 @@ import { Assets } from '@velnor/common/assets/assets';
 import { BottomSheetWrapper } from '@velnor/common/bottomsheets/bottom_sheet_wrapper';
 import { AddressType } from '@velnor/common/common/enums/address_type';
 import { KRadio } from '@velnor/common/components/k_radio';
-import { KTextFormField } from '@velnor/common/components/k_text_form_field';
+import { KTextFormField, type KeyboardKind } from '@velnor/common/components/k_text_form_field';
 import { TextInputFormatters } from '@velnor/common/components/text_input_formatter';
 import type { Address } from '@velnor/common/models/address';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
@@ -23,6 +23,52 @@ import {
 const phoneFormatters = [TextInputFormatters.digitsOnly, TextInputFormatters.lengthLimiting(10)];
 // The field component's own limit.
 const textLimit = 255;
+
+/** The four fields in their order; the keyboard's next action walks it. */
+const fields: readonly {
+  key: AddAddressFormKey;
+  testID: string;
+  label: string;
+  hint: string;
+  keyboard: KeyboardKind;
+  autofill: NonNullable<TextInputProps['autoComplete']>;
+  next?: AddAddressFormKey;
+}[] = [
+  {
+    key: 'contactName',
+    testID: 'address-name',
+    label: 'addAddress.name',
+    hint: 'addAddress.nameHint',
+    keyboard: 'name',
+    autofill: 'name',
+    next: 'contactPhone',
+  },
+  {
+    key: 'contactPhone',
+    testID: 'address-phone',
+    label: 'addAddress.phone',
+    hint: 'addAddress.phoneHint',
+    keyboard: 'phone',
+    autofill: 'tel-national',
+  },
+  {
+    key: 'contactAddress',
+    testID: 'address-address',
+    label: 'addAddress.address',
+    hint: 'addAddress.addressHint',
+    keyboard: 'streetAddress',
+    autofill: 'address-line1',
+    next: 'contactAddressLandmark',
+  },
+  {
+    key: 'contactAddressLandmark',
+    testID: 'address-landmark',
+    label: 'addAddress.landmark',
+    hint: 'addAddress.landmarkHint',
+    keyboard: 'streetAddress',
+    autofill: 'address-line2',
+  },
+];
 
 const addressOf = (data: unknown): Address | null => {
   const address = (data as { address?: Address | null } | undefined)?.address;
@@ -56,65 +102,32 @@ export function AddAddressSheet({ request }: OverlayBuilderProps) {
             {t('addAddress.description')}
           </Text>
         </View>
-        <KTextFormField
-          testID="address-name"
-          controller={form.controller('contactName')}
-          focusNode={form.focusNode('contactName')}
-          nextFocusNode={form.focusNode('contactPhone')}
-          textInputAction="next"
-          label={t('addAddress.name')}
-          hint={t('addAddress.nameHint')}
-          keyboardType="name"
-          autofillHints={['name']}
-          maxLength={textLimit}
-          errorText={errorOf('contactName')}
-          onChanged={edited('contactName')}
-        />
-        <KTextFormField
-          testID="address-phone"
-          controller={form.controller('contactPhone')}
-          focusNode={form.focusNode('contactPhone')}
-          textInputAction="done"
-          label={t('addAddress.phone')}
-          hint={t('addAddress.phoneHint')}
-          keyboardType="phone"
-          autofillHints={['tel-national']}
-          inputFormatters={phoneFormatters}
-          errorText={errorOf('contactPhone')}
-          onChanged={edited('contactPhone')}
-          prefix={
-            <View style={[styles.prefix, { gap: screen.w(6) }]} aria-hidden>
-              {Assets.icons.flag.svg({ width: screen.w(22), height: screen.h(16) })}
-              <Text style={[textTheme.titleSmall, { color: theme.textColor }]}>+977</Text>
-            </View>
-          }
-        />
-        <KTextFormField
-          testID="address-address"
-          controller={form.controller('contactAddress')}
-          focusNode={form.focusNode('contactAddress')}
-          nextFocusNode={form.focusNode('contactAddressLandmark')}
-          textInputAction="next"
-          label={t('addAddress.address')}
-          hint={t('addAddress.addressHint')}
-          keyboardType="streetAddress"
-          autofillHints={['address-line1']}
-          maxLength={textLimit}
-          errorText={errorOf('contactAddress')}
-          onChanged={edited('contactAddress')}
-        />
-        <KTextFormField
-          testID="address-landmark"
-          controller={form.controller('contactAddressLandmark')}
-          focusNode={form.focusNode('contactAddressLandmark')}
-          label={t('addAddress.landmark')}
-          hint={t('addAddress.landmarkHint')}
-          keyboardType="streetAddress"
-          autofillHints={['address-line2']}
-          maxLength={textLimit}
-          errorText={errorOf('contactAddressLandmark')}
-          onChanged={edited('contactAddressLandmark')}
-        />
+        {fields.map((field) => (
+          <KTextFormField
+            key={field.key}
+            testID={field.testID}
+            controller={form.controller(field.key)}
+            focusNode={form.focusNode(field.key)}
+            nextFocusNode={field.next ? form.focusNode(field.next) : undefined}
+            textInputAction={field.next ? 'next' : field.key === 'contactPhone' ? 'done' : undefined}
+            label={t(field.label)}
+            hint={t(field.hint)}
+            keyboardType={field.keyboard}
+            autofillHints={[field.autofill]}
+            inputFormatters={field.key === 'contactPhone' ? phoneFormatters : undefined}
+            maxLength={field.key === 'contactPhone' ? undefined : textLimit}
+            errorText={errorOf(field.key)}
+            onChanged={edited(field.key)}
+            prefix={
+              field.key === 'contactPhone' ? (
+                <View style={[styles.prefix, { gap: screen.w(6) }]} aria-hidden>
+                  {Assets.icons.flag.svg({ width: screen.w(22), height: screen.h(16) })}
+                  <Text style={[textTheme.titleSmall, { color: theme.textColor }]}>+977</Text>
+                </View>
+              ) : undefined
+            }
+          />
+        ))}
         <View role="radiogroup" style={[styles.row, { gap: screen.w(40) }]}>
           {[
             [AddressType.home, t('addAddress.home')] as const,

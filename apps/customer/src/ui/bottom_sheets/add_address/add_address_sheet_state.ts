@@ -3,19 +3,20 @@ import { AddressType } from '@velnor/common/common/enums/address_type';
 import { UpdateAddressRequestModel } from '@velnor/common/features/profile/data/models/update_address_request_model';
 import type { Address } from '@velnor/common/models/address';
 
-interface Fields {
-  readonly addressType: AddressType;
-  readonly contactName: string;
-  readonly contactPhone: string;
-  readonly contactAddress: string;
-  readonly contactAddressLandmark: string;
-  readonly lat: number | null;
-  readonly lng: number | null;
-  readonly plusCode: string | null;
-}
+type Fields = Pick<
+  AddAddressSheetState,
+  | 'addressType'
+  | 'contactName'
+  | 'contactPhone'
+  | 'contactAddress'
+  | 'contactAddressLandmark'
+  | 'lat'
+  | 'lng'
+  | 'plusCode'
+>;
 
 /** What the address sheet would save; every change makes a new state. */
-export class AddAddressSheetState implements Fields {
+export class AddAddressSheetState {
   readonly addressType: AddressType;
   readonly contactName: string;
   readonly contactPhone: string;
