@@ -15,7 +15,7 @@ interface Props {
 
 /** The offered days in one row that never scrolls: the tiles share the width, at most 55 units each. */
 export function SevenDayDatePicker({ days, selected, onSelected }: Props) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const theme = useVelnorTheme();
   const { screen, textTheme } = theme;
   const [rowWidth, setRowWidth] = useState(0);
@@ -31,7 +31,7 @@ export function SevenDayDatePicker({ days, selected, onSelected }: Props) {
     >
       {rowWidth > 0
         ? days.map((day) => {
-            const texts = bookingDayTexts(day.date, i18n.language);
+            const texts = bookingDayTexts(day.date);
             const chosen = selected !== null && day.equals(selected);
             return (
               <SelectableTile
