@@ -7,13 +7,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Views and view models read their texts through i18next; tests see the English file, so a key missing
-// from it shows up as the bare key in an assertion.
+// Views and view models read their texts through i18next; tests start in English, so a key missing from
+// the English file shows up as the bare key in an assertion. Nepali is loaded for the tests that switch.
 {
   const i18next = require('i18next');
   const { initReactI18next } = require('react-i18next');
   i18next.use(initReactI18next).init({
-    resources: { 'en-US': { translation: require('../apps/customer/assets/i18n/en-US.json') } },
+    resources: {
+      'en-US': { translation: require('../apps/customer/assets/i18n/en-US.json') },
+      'ne-NP': { translation: require('../apps/customer/assets/i18n/ne-NP.json') },
+    },
     lng: 'en-US',
     fallbackLng: 'en-US',
     initAsync: false,

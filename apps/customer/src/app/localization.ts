@@ -64,6 +64,16 @@ export async function initializeLocalization(preferences: SharedPreferencesPlugi
   });
 }
 
+/**
+ * The language switch: English becomes Nepali and Nepali becomes English. Any other language in force is a
+ * wiring fault, not something a customer can cause.
+ */
+export function toggleLanguage(current: string = i18next.language): Promise<unknown> {
+  if (current === fileName(I18N.english)) return changeLanguage(I18N.nepali);
+  if (current === fileName(I18N.nepali)) return changeLanguage(I18N.english);
+  throw new Error('Unsupported locale');
+}
+
 export function changeLanguage(language: I18N): Promise<unknown> {
   return i18next.changeLanguage(fileName(language));
 }

@@ -66,6 +66,13 @@ export const appRouteTable = new RouteTable([
     argumentsType: AddressSelectionViewArguments,
     defaultArguments: () => new AddressSelectionViewArguments(),
   }),
+  plainRoute(
+    AppRoutes.changeLanguageView,
+    lazyComponent(
+      () => import('../features/change_language/presentation/change_language_view'),
+      'ChangeLanguageView',
+    ),
+  ),
   ...kitGalleryRoutes,
 ]);
 

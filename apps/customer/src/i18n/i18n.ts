@@ -14,6 +14,9 @@ const locales: Record<I18N, AppLocale> = {
   [I18N.nepali]: { languageCode: 'ne', countryCode: 'NP' },
 };
 
+/** Each language's name in itself: what a customer who cannot read the current language looks for. */
+export const endonym: Record<I18N, string> = { [I18N.english]: 'English', [I18N.nepali]: 'नेपाली' };
+
 export const supportedLanguages: readonly I18N[] = [I18N.english, I18N.nepali];
 export const fallbackLanguage = I18N.english;
 

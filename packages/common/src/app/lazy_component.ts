@@ -10,7 +10,15 @@ export interface LazyComponent<P extends object> extends FunctionComponent<P> {
   readonly isLoaded: boolean;
 }
 
-type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : never) : never;
+// A component that takes no props at all infers its props as `unknown`: it takes the empty props.
+type PropsOf<C> =
+  C extends ComponentType<infer P>
+    ? unknown extends P
+      ? Record<string, never>
+      : P extends object
+        ? P
+        : never
+    : never;
 
 // Every lazy component made so far, so that the idle prefetch can fetch them all.
 const everyLazyComponent = new Set<LazyComponent<never>>();

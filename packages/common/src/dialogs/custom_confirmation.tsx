@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayBuilderProps } from '../app/presenters/overlay_builders';
-import { BlurredBackdrop } from '../components/blurred_backdrop';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
+import { CentredDialogFrame } from './centred_dialog_frame';
 import { asteriskEmphasis } from './asterisk_emphasis';
 import { confirmationDialogData } from './confirmation_dialog_data';
 
@@ -23,84 +23,78 @@ export function CustomConfirmation({ request, completer }: OverlayBuilderProps) 
   const buttonText = TextStyleCommonX.w600(textTheme.titleSmall);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BlurredBackdrop blurRadius={8} dimOpacity={0.3} />
-      <View style={[styles.center, { paddingHorizontal: screen.w(34) }]} pointerEvents="box-none">
-        <View
-          testID="custom-confirmation"
-          role="alertdialog"
-          aria-modal
-          style={[
-            styles.card,
-            {
-              backgroundColor: theme.scaffoldBackgroundColor,
-              borderRadius: screen.r(12),
-              padding: screen.r(24),
-              gap: screen.h(12),
-            },
-          ]}
-        >
-          {request.title ? (
-            <Text style={[TextStyleCommonX.w600(textTheme.titleLarge), styles.centered]}>
-              {request.title}
-            </Text>
-          ) : null}
-          {request.description ? (
-            <Text style={[textTheme.titleSmall, styles.centered, { color: theme.greyColor }]}>
-              {asteriskEmphasis(request.description).map((piece, index) =>
-                piece.emphasized ? (
-                  <Text key={index} style={TextStyleCommonX.w600(textTheme.titleSmall)}>
-                    {piece.text}
-                  </Text>
-                ) : (
-                  piece.text
-                ),
-              )}
-            </Text>
-          ) : null}
-          <View style={[styles.buttons, { marginTop: screen.h(12), gap: screen.w(13) }]}>
-            {secondaryTitle ? (
-              <Pressable
-                testID="custom-confirmation-secondary"
-                role="button"
-                onPress={() => answer(false)}
-                style={[
-                  styles.button,
-                  {
-                    height: buttonHeight,
-                    borderRadius: theme.radius.small,
-                    borderWidth: theme.borderWidth,
-                    borderColor: colorScheme.primary,
-                  },
-                ]}
-              >
-                <Text style={[buttonText, { color: theme.textShades.primary }]}>{secondaryTitle}</Text>
-              </Pressable>
-            ) : null}
+    <CentredDialogFrame>
+      <View
+        testID="custom-confirmation"
+        role="alertdialog"
+        aria-modal
+        style={[
+          styles.card,
+          {
+            backgroundColor: theme.scaffoldBackgroundColor,
+            borderRadius: screen.r(12),
+            padding: screen.r(24),
+            gap: screen.h(12),
+          },
+        ]}
+      >
+        {request.title ? (
+          <Text style={[TextStyleCommonX.w600(textTheme.titleLarge), styles.centered]}>{request.title}</Text>
+        ) : null}
+        {request.description ? (
+          <Text style={[textTheme.titleSmall, styles.centered, { color: theme.greyColor }]}>
+            {asteriskEmphasis(request.description).map((piece, index) =>
+              piece.emphasized ? (
+                <Text key={index} style={TextStyleCommonX.w600(textTheme.titleSmall)}>
+                  {piece.text}
+                </Text>
+              ) : (
+                piece.text
+              ),
+            )}
+          </Text>
+        ) : null}
+        <View style={[styles.buttons, { marginTop: screen.h(12), gap: screen.w(13) }]}>
+          {secondaryTitle ? (
             <Pressable
-              testID="custom-confirmation-main"
+              testID="custom-confirmation-secondary"
               role="button"
-              onPress={() => answer(true)}
+              onPress={() => answer(false)}
               style={[
                 styles.button,
                 {
                   height: buttonHeight,
                   borderRadius: theme.radius.small,
-                  backgroundColor: theme.primaryStrong,
+                  borderWidth: theme.borderWidth,
+                  borderColor: colorScheme.primary,
                 },
               ]}
             >
-              <Text style={[buttonText, { color: colorScheme.onPrimary }]}>{request.mainButtonTitle}</Text>
+              <Text style={[buttonText, { color: theme.textShades.primary }]}>{secondaryTitle}</Text>
             </Pressable>
-          </View>
+          ) : null}
+          <Pressable
+            testID="custom-confirmation-main"
+            role="button"
+            onPress={() => answer(true)}
+            style={[
+              styles.button,
+              {
+                height: buttonHeight,
+                borderRadius: theme.radius.small,
+                backgroundColor: theme.primaryStrong,
+              },
+            ]}
+          >
+            <Text style={[buttonText, { color: colorScheme.onPrimary }]}>{request.mainButtonTitle}</Text>
+          </Pressable>
         </View>
       </View>
-    </View>
+    </CentredDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center' },
   card: { alignSelf: 'stretch' },
   centered: { textAlign: 'center' },
   buttons: { flexDirection: 'row' },

@@ -93,4 +93,8 @@ export class AppNavigationController extends NavigationController {
   navigateToNotificationsView(): Promise<unknown> {
     return this.navigateTo(AppRoutes.notificationsView);
   }
+
+  navigateToChangeLanguageView(): Promise<unknown> {
+    return this.navigateTo(AppRoutes.changeLanguageView);
+  }
 }

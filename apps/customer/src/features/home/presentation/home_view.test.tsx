@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { HomepageResponseModel } from '@velnor/common/features/public/data/models/homepage_response_model';
 import { Service } from '@velnor/common/models/service';
 import { ServicesListType } from '../../../app/app_routes/services_list_type';
@@ -34,6 +35,25 @@ describe('HomeView app bar and greeting', () => {
     fireEvent.press(screen.getByTestId('home-avatar'));
     expect(onNotificationsPressed).toHaveBeenCalledTimes(1);
     expect(onAvatarPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeView language', () => {
+  afterEach(() => act(() => i18next.changeLanguage('en-US')));
+
+  it('offers a guest the language switch and draws itself again in Nepali when the language changes', async () => {
+    const { model } = await setUpHome({});
+    const onLanguagePressed = jest.spyOn(model, 'onLanguagePressed').mockReturnValue();
+    renderHome();
+    await screen.findByTestId('ServiceItemfeatured-1');
+    expect(screen.getByTestId('home-language-button')).toHaveTextContent('नेपाली');
+    fireEvent.press(screen.getByTestId('home-language-button'));
+    expect(onLanguagePressed).toHaveBeenCalledTimes(1);
+
+    await act(() => i18next.changeLanguage('ne-NP'));
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('नमस्ते, पाहुना');
+    expect(screen.getByTestId('home-language-button')).toHaveTextContent('English');
+    expect(screen.getByText('विशेष सेवाहरू')).toBeOnTheScreen();
   });
 });
 

@@ -106,6 +106,10 @@ export class HomeViewModel extends FormStateMixin(ReactiveViewModelBase) {
     void this.navigationController.navigateToSearchView(query);
   }
 
+  onLanguagePressed(): void {
+    void this.navigationController.navigateToChangeLanguageView();
+  }
+
   onNotificationsPressed(): void {
     void this.navigationController.navigateToNotificationsView();
   }

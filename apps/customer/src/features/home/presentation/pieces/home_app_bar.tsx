@@ -4,6 +4,7 @@ import { KUserAvatar } from '@velnor/common/components/k_user_avatar';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import type { HomeViewModel } from '../home_view_model';
 import { CityPicker } from './city_picker';
+import { LanguageButton } from './language_button';
 import { NotificationsButton } from './notifications_button';
 
 interface Props {
@@ -33,6 +34,7 @@ export function HomeAppBar({ model, onAvatarPressed }: Props) {
             name={user?.name}
             onPress={onAvatarPressed}
           />
+          <LanguageButton onPress={() => model.onLanguagePressed()} />
         </View>
         <CityPicker model={model} />
         <View style={[styles.side, styles.end]}>
@@ -47,6 +49,6 @@ export function HomeAppBar({ model, onAvatarPressed }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   end: { justifyContent: 'flex-end' },
 });
