@@ -6,6 +6,8 @@ import {
   type RouteDefinition,
 } from '@velnor/common/app/navigation/route_table';
 import { sharedRouteTable } from '@velnor/common/app/navigation/shared_route_table';
+import { SharedRoutes } from '@velnor/common/app/navigation/shared_route_names';
+import { TermsPrivacyViewArguments } from '@velnor/common/app/navigation/terms_privacy_view_arguments';
 import { lazyComponent } from '@velnor/common/app/lazy_component';
 import { AppRoutes } from './app_routes/app_route_names';
 import { AddressSelectionViewArguments } from './app_routes/address_selection_view_arguments';
@@ -73,6 +75,15 @@ export const appRouteTable = new RouteTable([
       'ChangeLanguageView',
     ),
   ),
+  // The shared route name, drawn by the app's screen (it needs the app's page frame).
+  argumentsRoute({
+    name: SharedRoutes.termsPrivacyView,
+    page: lazyComponent(
+      () => import('../features/terms_privacy/presentation/terms_privacy_view'),
+      'TermsPrivacyView',
+    ),
+    argumentsType: TermsPrivacyViewArguments,
+  }),
   ...kitGalleryRoutes,
 ]);
 
