@@ -35,6 +35,8 @@ export interface SandboxOptions {
   readonly allowedOrigins?: readonly string[];
   readonly maxUploadBytes?: number;
   readonly otpLimits?: OtpLimits;
+  // The one-time codes to send, in place of random ones (tests).
+  readonly otpCodes?: () => string;
   readonly authRateLimit?: AddressRateLimit;
   readonly logLevel?: string;
 }
@@ -63,6 +65,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     smsSender: options.smsSender,
     print: options.print,
     otpLimits: options.otpLimits,
+    otpCodes: options.otpCodes,
   });
   const maxUploadBytes = options.maxUploadBytes ?? defaultMaxUploadBytes;
 

@@ -29,6 +29,8 @@ export interface ContextOptions {
   readonly smsSender?: SmsSender;
   readonly print?: (line: string) => void;
   readonly otpLimits?: OtpLimits;
+  // Tests choose the codes; otherwise they are random.
+  readonly otpCodes?: () => string;
 }
 
 // Everything a request handler or an admin command needs, built once over one database.
@@ -62,6 +64,7 @@ export function createSandboxContext(db: SandboxDatabase, options: ContextOption
       options.jwtSecret,
       clock,
       options.otpLimits ?? defaultOtpLimits,
+      options.otpCodes,
     ),
     bookingService: new BookingService(
       bookings,

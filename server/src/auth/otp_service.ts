@@ -13,6 +13,12 @@ export const defaultOtpLimits: OtpLimits = { lifetimeMinutes: 10, maxFailedCheck
 
 const hourMs = 60 * 60 * 1000;
 
+/** Four random digits, "0000" to "9999": as the SMS shows them, leading zeros included. */
+export const randomOtpCode = (): string => String(randomInt(0, 10000)).padStart(4, '0');
+
+// The app sends the code as an integer, so "0427" arrives as 427: codes are kept and compared as numbers.
+const canonicalCode = (code: string | number): string => String(Number.parseInt(String(code), 10));
+
 export class OtpService {
   private readonly hashKey: Buffer;
 
@@ -22,6 +28,7 @@ export class OtpService {
     secret: string,
     private readonly clock: () => Date,
     private readonly limits: OtpLimits = defaultOtpLimits,
+    private readonly generateCode: () => string = randomOtpCode,
   ) {
     // A key of its own, so an OTP hash can never stand in for anything signed with the secret.
     this.hashKey = createHmac('sha256', secret).update('velnor-otp-codes').digest();
@@ -34,10 +41,9 @@ export class OtpService {
         'Too many codes requested for this number. Please try again in an hour.',
       );
     }
-    // Four digits without a leading zero: the app sends the code as an integer.
-    const code = String(randomInt(1000, 10000));
+    const code = this.generateCode();
     const expiresAt = new Date(now.getTime() + this.limits.lifetimeMinutes * 60_000);
-    const id = this.store.insert(phoneNumber, this.hash(phoneNumber, code), now, expiresAt);
+    const id = this.store.insert(phoneNumber, this.hash(phoneNumber, canonicalCode(code)), now, expiresAt);
     try {
       await this.sender.sendOneTimeCode(phoneNumber, code, this.limits.lifetimeMinutes);
     } catch {
@@ -59,7 +65,7 @@ export class OtpService {
     }
     if (now.getTime() > Date.parse(row.expires_at))
       throw refuse('This code has expired. Please request a new one.');
-    if (!this.matches(row.code_hash, this.hash(phoneNumber, String(code)))) {
+    if (!this.matches(row.code_hash, this.hash(phoneNumber, canonicalCode(code)))) {
       this.store.recordFailure(row.id);
       throw refuse('Invalid OTP');
     }

@@ -35,9 +35,7 @@ export async function registerAssetRoutes(
     const slug = slugFile.exec(request.params.file)?.[1];
     const category = slug ? context.catalog.snapshot().category(slug) : undefined;
     if (!category) throw notFound();
-    return sendSvg(reply, imagePaths.categoryBanner(category.row.slug), () =>
-      bannerSvg(category.row.slug),
-    );
+    return sendSvg(reply, imagePaths.categoryBanner(category.row.slug), () => bannerSvg(category.row.slug));
   });
 
   app.get<{ Params: { slug: string; file: string } }>('/images/services/:slug/:file', (request, reply) => {

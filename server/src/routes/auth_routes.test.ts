@@ -77,6 +77,15 @@ describe('sign-in with a one-time code', () => {
     assert.equal((await verify(await sandbox.lastCode(phone))).status, 200);
   });
 
+  it('accepts a code with leading zeros sent as the integer the app makes of it', async () => {
+    sandbox = await TestSandbox.start({ otpCodes: () => '0427' });
+    await login();
+    const sent = await sandbox.admin('GET', `/admin/otp/${phone}`);
+    assert.equal(field(sent.json, 'otp_code'), '0427', 'the SMS shows all four digits');
+    assert.equal((await verify(4270)).status, 422);
+    assert.equal((await verify(427)).status, 200);
+  });
+
   it('lets a code expire after 10 minutes', async () => {
     sandbox = await TestSandbox.start();
     await login();
