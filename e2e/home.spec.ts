@@ -88,12 +88,16 @@ test.describe('home screen', () => {
 });
 
 test.describe('dashboard', () => {
-  test('a guest asking for Bookings or Profile stays on Home and is told to sign in', async ({ page }) => {
+  test('a guest asking for Bookings or Profile gets the sign-in screen; leaving it keeps Home and says why', async ({
+    page,
+  }) => {
     const home = new HomePage(page);
     await page.goto('/');
     await expect(home.view).toBeVisible();
     for (const tab of ['Bookings', 'Profile']) {
       await page.getByTestId(`dashboard-tab-${tab}`).click();
+      await expect(page.getByTestId('auth-view')).toBeVisible();
+      await page.getByTestId('auth-back-button').click();
       await expect(page.getByText('Please login to continue')).toBeVisible();
       await expect(home.view).toBeVisible();
       await expect(page.getByTestId('dashboard-tab-Home')).toHaveAttribute('aria-selected', 'true');

@@ -1,3 +1,4 @@
+import { SharedRoutes } from '@velnor/common/app/navigation/shared_route_names';
 import { RouteLinking } from '@velnor/common/app/navigation/route_linking';
 import type { RouteArguments } from '@velnor/common/app/navigation/route_arguments';
 import { Category } from '@velnor/common/models/category';
@@ -108,6 +109,7 @@ describe('appAddresses', () => {
   it.each([
     ['the dashboard', '/home', AppRoutes.dashboardView],
     ['the category list', '/categories', AppRoutes.categoriesListView],
+    ['the sign-in screen', '/sign-in', SharedRoutes.authView],
   ])('%s has its own address', (_case, path, name) => {
     expect(argumentsAt(path).name).toBe(name);
     expect(startedLinking().pathFromState({ routes: [{ name }] }, config)).toBe(path);

@@ -5,6 +5,7 @@ import {
   segmentAddress,
   textParam,
 } from '@velnor/common/app/navigation/route_addresses';
+import { SharedRoutes } from '@velnor/common/app/navigation/shared_route_names';
 import { configuredPublicWebOrigin } from '@velnor/common/app/public_web_origin';
 import { Category } from '@velnor/common/models/category';
 import { AppRoutes } from './app_routes/app_route_names';
@@ -43,6 +44,7 @@ const reviewsOwnerKinds: readonly ReviewsOwner['kind'][] = ['service', 'expert']
 export const appAddresses = new RouteAddresses([
   plainAddress(AppRoutes.startupView, ''),
   plainAddress(AppRoutes.dashboardView, 'home'),
+  plainAddress(SharedRoutes.authView, 'sign-in'),
   segmentAddress({
     name: AppRoutes.serviceDetailView,
     path: 'service/:slug',

@@ -7,6 +7,8 @@ import { AuthTokenService } from '@velnor/common/services/auth_token/auth_token_
 import { SecureStorageService } from '@velnor/common/services/secure_storage/secure_storage_service';
 import { ToastService } from '@velnor/common/services/toast/toast_service';
 import { BookingsViewModel } from '../features/bookings/presentation/bookings_view_model';
+import { AuthViewModel } from '@velnor/common/features/auth/presentation/auth_view_model';
+import { UserAuthViewModel } from '../features/auth/presentation/user_auth_view_model';
 import { DashboardViewModel } from '../features/dashboard/presentation/dashboard_view_model';
 import { HomeViewModel } from '../features/home/presentation/home_view_model';
 import { PushNotificationService } from '../services/push_notification/push_notification_service';
@@ -41,6 +43,10 @@ function registerAppServices(locator: ServiceLocator, reinitialize: () => Promis
         initializeDependencies: reinitialize,
       }),
   );
+  // Reset whenever the auth screen or sheet goes away, which disposes the model.
+  locator.registerLazySingleton<AuthViewModel>(AuthViewModel, () => new UserAuthViewModel(), {
+    dispose: (model) => model.dispose(),
+  });
 }
 
 /**

@@ -3,12 +3,20 @@ import { CustomConfirmation } from '../dialogs/custom_confirmation';
 import { FullScreenLoader } from '../dialogs/full_screen_loader';
 import { DialogPresenter, DialogType } from './presenters/dialog_presenter';
 import { BottomSheetType, SheetPresenter } from './presenters/sheet_presenter';
+import { lazyComponent } from './lazy_component';
 import { locator } from './service_locator';
 
 /** Adds the shared sheet kinds to the sheet presenter (the app adds its own afterwards). */
 export function setupBottomSheetUi(presenter: SheetPresenter = locator.get(SheetPresenter)): void {
   presenter.builders.register({
     [BottomSheetType.imagePickerModeSelector]: { builder: ImagePickerModeSelectorSheet },
+    // Sign-in is not part of start-up: its sheets load on first open.
+    [BottomSheetType.auth]: {
+      builder: lazyComponent(() => import('../bottomsheets/auth_sheet'), 'AuthSheet'),
+    },
+    [BottomSheetType.otpVerification]: {
+      builder: lazyComponent(() => import('../bottomsheets/otp_verification_sheet'), 'OtpVerificationSheet'),
+    },
   });
 }
 

@@ -5,6 +5,7 @@ import { DialogPresenter } from '../app/presenters/dialog_presenter';
 import { SheetPresenter } from '../app/presenters/sheet_presenter';
 import { ObservableValue, type Listener } from '../services/base/listenable_service';
 import { CancellableOperationsMixin } from './cancellable_operations_mixin';
+import type { NetworkFailure } from '../failures/network_failure';
 import type { CancellableRequest } from './cancellable_request';
 import i18next from 'i18next';
 
@@ -87,6 +88,17 @@ export abstract class ViewModelBase {
 
   setErrorsFromMap(errors: Readonly<Record<string, string>>): void {
     Object.entries(errors).forEach(([key, message]) => this.setErrorForObject(key, message));
+  }
+
+  /**
+   * A server's field errors go under their fields (their keys are the request's JSON keys); a failure
+   * that names no field, a validation body without fields included, is handed to `toast` so it is never
+   * lost.
+   */
+  showFailure(failure: NetworkFailure, toast: (message: string) => void): void {
+    const fields = failure.response.map({ network: () => ({}), validation: (body) => body.fields });
+    if (Object.keys(fields).length === 0) toast(failure.message);
+    else this.setErrorsFromMap(fields);
   }
 
   removeError(key: string): void {

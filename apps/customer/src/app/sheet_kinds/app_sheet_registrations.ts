@@ -18,4 +18,10 @@ export const appSheetRegistrations: Partial<Record<BottomSheetType, OverlayRegis
       'AddAddressSheet',
     ),
   },
+  [BottomSheetType.completeProfile]: {
+    builder: lazyComponent(
+      () => import('../../ui/bottom_sheets/complete_profile_sheet/complete_profile_sheet'),
+      'CompleteProfileSheet',
+    ),
+  },
 };

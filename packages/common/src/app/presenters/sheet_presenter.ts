@@ -4,7 +4,12 @@ import type { SheetRequest, SheetResponse } from './overlay_request';
 
 export enum BottomSheetType {
   imagePickerModeSelector = 'imagePickerModeSelector',
+  /** The code step of the full-screen sign-in; data "model" is the auth screen's `AuthViewModel`. */
   otpVerification = 'otpVerification',
+  /**
+   * Sign-in in a sheet (no data). Its response is `{ confirmed: true }` once the customer has signed in;
+   * dismissed, closed by back or by tapping outside it is unconfirmed or null: nobody signed in.
+   */
   auth = 'auth',
 }
 
@@ -34,8 +39,10 @@ export abstract class SheetPresenter {
 
   abstract get stack(): readonly SheetRequest[];
 
-  showAuthBottomSheet(): Promise<SheetResponse | null> {
-    return this.showCustomSheet({ variant: BottomSheetType.auth, barrierDismissible: true });
+  /** Resolves true when the customer signed in through the sheet, false when it was closed without. */
+  async showAuthBottomSheet(): Promise<boolean> {
+    const response = await this.showCustomSheet({ variant: BottomSheetType.auth, barrierDismissible: true });
+    return response?.confirmed === true;
   }
 
   showOtpVerificationBottomSheet(model: unknown): Promise<SheetResponse | null> {

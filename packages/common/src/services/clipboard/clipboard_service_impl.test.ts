@@ -12,4 +12,15 @@ describe('ClipboardServiceImpl', () => {
     plugin.error = new Error('not focused');
     expect((await service.writeToClipboard('x')).left?.equals(ClipboardFailure.unexpected())).toBe(true);
   });
+
+  it('reads the text, an unreadable clipboard as empty, and a failing one as its failure', async () => {
+    const plugin = new ClipboardPluginFake();
+    const service = new ClipboardServiceImpl(plugin);
+    plugin.text = '4821';
+    expect((await service.readFromClipboard()).right).toBe('4821');
+    plugin.readable = false;
+    expect((await service.readFromClipboard()).right).toBe('');
+    plugin.error = new Error('gone');
+    expect((await service.readFromClipboard()).left?.equals(ClipboardFailure.unexpected())).toBe(true);
+  });
 });

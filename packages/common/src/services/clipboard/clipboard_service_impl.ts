@@ -16,4 +16,12 @@ export class ClipboardServiceImpl extends ClipboardService {
       return left(ClipboardFailure.unexpected());
     }
   }
+
+  async readFromClipboard(): Promise<Either<ClipboardFailure, string>> {
+    try {
+      return right((await this.plugin.getTextWithoutPrompt()) ?? '');
+    } catch {
+      return left(ClipboardFailure.unexpected());
+    }
+  }
 }

@@ -18,6 +18,10 @@ export class SimNumberServiceImpl extends SimNumberService {
     super();
   }
 
+  get available(): boolean {
+    return this.simCardInfoPlugin.supported;
+  }
+
   async getSimNumbers(): Promise<Either<Failure, string[]>> {
     const permission = await this.permissionHandlerService.requestPhonePermission();
     if (permission.isLeft) return left(permission.value);

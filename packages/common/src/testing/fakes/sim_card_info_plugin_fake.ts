@@ -5,6 +5,7 @@ export class SimCardInfoPluginFake extends SimCardInfoPlugin {
   constructor(
     public cards: SimCard[] = [],
     public error: Error | null = null,
+    public supported = true,
   ) {
     super();
   }

@@ -8,6 +8,10 @@ export class SimCardInfoPluginImpl extends SimCardInfoPlugin {
     super();
   }
 
+  get supported(): boolean {
+    return this.module !== null;
+  }
+
   async getSimCards(): Promise<SimCard[]> {
     if (!this.module) throw new PlatformUnsupportedError('SIM card information');
     const cards = (await this.module.getSimCards()) ?? [];

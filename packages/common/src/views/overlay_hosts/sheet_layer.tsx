@@ -27,7 +27,8 @@ export function SheetLayer({ entry, registration }: OverlayLayerProps) {
         />
       </Animated.View>
       <View style={[styles.bottom, { paddingBottom: keyboard }]} pointerEvents="box-none">
-        <Animated.View style={{ transform: [{ translateY }] }} aria-modal>
+        {/* Each sheet names itself as a dialog; a modal mark without that role is invalid. */}
+        <Animated.View style={{ transform: [{ translateY }] }}>
           <OverlayErrorBoundary kind={request.variant} onError={() => entry.complete(null)}>
             <Builder request={request} completer={entry.complete} />
           </OverlayErrorBoundary>

@@ -2,10 +2,14 @@ import * as Clipboard from 'expo-clipboard';
 
 import { ClipboardPlugin } from './clipboard_plugin';
 
-/** One implementation for every platform: the library's web build uses the browser's clipboard. */
+/** The platform clipboard; reading plain text needs no permission on phones. */
 export class ClipboardPluginImpl extends ClipboardPlugin {
   async setText(text: string): Promise<void> {
     const written = await Clipboard.setStringAsync(text);
     if (!written) throw new Error('The clipboard refused the text');
+  }
+
+  async getTextWithoutPrompt(): Promise<string | null> {
+    return Clipboard.getStringAsync();
   }
 }

@@ -1,0 +1,134 @@
+import i18next from 'i18next';
+import { locator } from '@velnor/common/app/service_locator';
+import { SheetPresenter } from '@velnor/common/app/presenters/sheet_presenter';
+import { ProfileRepository } from '@velnor/common/features/profile/domain/profile_repository';
+import type { User } from '@velnor/common/models/user';
+import type { UserProfile } from '@velnor/common/models/user_profile';
+import { ImageCropperService } from '@velnor/common/services/image_cropper/image_cropper_service';
+import { ImagePickerService } from '@velnor/common/services/image_picker/image_picker_service';
+import { ToastService } from '@velnor/common/services/toast/toast_service';
+import type { DeviceFile } from '@velnor/common/third_party_plugins/device_file';
+import { ImagePickerMode } from '@velnor/common/models/image_picker_mode';
+import { FormStateMixin } from '@velnor/common/viewmodel/form_state';
+import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
+import { UserService } from '../../../services/user/user_service';
+import { CompleteProfileSheetState } from './complete_profile_sheet_state';
+
+/** Form keys, which are also the server's field names for its validation errors. */
+export const nameKey = 'name';
+export const emailKey = 'email';
+export const uploadingProfileImageKey = 'uploadingProfileImage';
+/** The e-mail field's hint: an address, the same in every language. */
+export const exampleEmailHint = 'ram.kumar@example.com';
+
+/** The profile-completion sheet: name and e-mail sent together; the photo uploaded on its own. */
+export class CompleteProfileSheetViewModel extends FormStateMixin(ViewModelBase) {
+  private readonly userService = locator.get(UserService);
+  private readonly imagePickerService = locator.get(ImagePickerService);
+  private readonly imageCropperService = locator.get(ImageCropperService);
+  private readonly sheets = locator.get(SheetPresenter);
+  private readonly profileRepository = locator.get(ProfileRepository);
+  private readonly toastService = locator.get(ToastService);
+  private state = new CompleteProfileSheetState();
+  private picked: DeviceFile | null = null;
+
+  get formState(): CompleteProfileSheetState {
+    return this.state;
+  }
+
+  get user(): User | null {
+    return this.userService.user;
+  }
+
+  get profile(): UserProfile | null {
+    return this.userService.isUserLoggedIn ? this.userService.profile : null;
+  }
+
+  get pickedFile(): DeviceFile | null {
+    return this.picked;
+  }
+
+  get uploadingProfileImage(): boolean {
+    return this.busy(uploadingProfileImageKey);
+  }
+
+  /** What the avatar shows: the account's picture, else the photo just picked, else nothing. */
+  get avatarUrl(): string | null {
+    return this.user?.displayImage || this.picked?.uri || null;
+  }
+
+  fieldError(key: typeof nameKey | typeof emailKey): string | null {
+    return (this.error(key) as string | null) ?? null;
+  }
+
+  protected override onFormUpdated(): void {
+    this.setFormStatus();
+  }
+
+  setFormStatus(): void {
+    this.state = new CompleteProfileSheetState(this.formValue(nameKey) ?? '', this.formValue(emailKey) ?? '');
+  }
+
+  async completeProfile(): Promise<void> {
+    this.clearErrors();
+    if (this.state.name.length === 0) {
+      this.setErrorsFromMap({ [nameKey]: i18next.t('completeProfile.nameRequired') });
+      return;
+    }
+    this.notify();
+    const result = await this.runFullScreenBusyFuture(
+      () => this.track(this.profileRepository.updateUserProfile(this.state.request)).value,
+    );
+    if (!result) return;
+    result.fold(
+      (failure) => this.showFailure(failure, (message) => this.toastService.e(message)),
+      (response) => {
+        this.userService.updateProfile(response.profile);
+        this.toastService.s(response.message);
+        this.sheets.completeSheet({ confirmed: true });
+      },
+    );
+  }
+
+  async uploadPhoto(): Promise<void> {
+    const mode = await this.sheets.showImagePickerModeSelectorBottomSheet();
+    if (mode === null) return;
+    const file = await this.runFullScreenBusyFuture(() => this.pickAndCrop(mode));
+    if (!file) return;
+    this.picked = file;
+    this.notify();
+    const result = await this.runBusyFuture(
+      () => this.track(this.profileRepository.uploadUserProfileImage(file)).value,
+      uploadingProfileImageKey,
+    );
+    if (!result) return;
+    result.fold(
+      (failure) => {
+        this.toastService.e(failure.response.message);
+        this.picked = null;
+        this.notify();
+      },
+      (response) => {
+        this.toastService.s(response.message);
+        this.userService.updateImage(response.displayImage);
+      },
+    );
+  }
+
+  /** The picked picture, cropped square; nothing when the customer cancels a step. */
+  private async pickAndCrop(mode: ImagePickerMode): Promise<DeviceFile | null> {
+    const picked =
+      mode === ImagePickerMode.camera
+        ? await this.imagePickerService.getImageFromCamera()
+        : await this.imagePickerService.getImageFromGallery();
+    const image = picked.fold(
+      (failure) => {
+        this.toastService.e(failure.message);
+        return null;
+      },
+      (file) => file,
+    );
+    if (!image) return null;
+    return (await this.imageCropperService.cropImage(image)).right;
+  }
+}

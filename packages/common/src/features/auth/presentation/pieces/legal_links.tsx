@@ -1,0 +1,27 @@
+import { Trans } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+import { TextStyleCommonX } from '../../../../theme/text_style_common_x';
+import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
+import type { AuthViewModel } from '../auth_view_model';
+
+/** "By continuing, you agree to our Terms of Service and Privacy Policy.", the two names as links. */
+export function LegalLinks({ model }: { readonly model: AuthViewModel }) {
+  const theme = useVelnorTheme();
+  const link = [
+    TextStyleCommonX.underline(TextStyleCommonX.bold(theme.textTheme.bodySmall)),
+    { color: theme.textColor },
+  ];
+  return (
+    <Text style={[theme.textTheme.bodySmall, styles.centered, { color: theme.textShades.grey }]}>
+      <Trans
+        i18nKey="auth.legal"
+        components={{
+          terms: <Text role="link" style={link} onPress={() => model.onTermsOfServicePressed()} />,
+          privacy: <Text role="link" style={link} onPress={() => model.onPrivacyPolicyPressed()} />,
+        }}
+      />
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ centered: { textAlign: 'center' } });

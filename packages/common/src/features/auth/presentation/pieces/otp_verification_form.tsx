@@ -1,0 +1,110 @@
+import Pencil from 'lucide-react-native/icons/pencil';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+import { TextStyleCommonX } from '../../../../theme/text_style_common_x';
+import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
+import { otpLength, otpValueKey, type AuthViewModel } from '../auth_view_model';
+
+/** A faint wash of the error colour behind boxes that hold a refused code. */
+const errorFill = 'rgba(176, 0, 32, 0.06)';
+
+/** The code step: where the code went, the four code boxes, and "Resend". */
+export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }) {
+  const { t } = useTranslation();
+  const theme = useVelnorTheme();
+  const { screen, textTheme, colorScheme } = theme;
+  const error = model.otpCodeError;
+
+  useEffect(() => {
+    void model.checkClipboardForCode();
+  }, [model]);
+
+  const box = {
+    width: screen.w(56),
+    height: screen.h(60),
+    borderRadius: screen.r(8),
+    borderWidth: theme.input.borderWidth,
+    borderColor: error ? colorScheme.error : theme.input.borderColor,
+    backgroundColor: error ? errorFill : 'transparent',
+  };
+
+  return (
+    <View style={[styles.centered, { gap: screen.h(8) }]} testID="otp-verification-form">
+      <Text
+        role="heading"
+        aria-level={1}
+        style={[TextStyleCommonX.bold(textTheme.headlineSmall), { color: theme.textColor }]}
+      >
+        {t('auth.verification')}
+      </Text>
+      <Text style={[textTheme.bodyMedium, { color: theme.textShades.grey }]}>{t('auth.enterCode')}</Text>
+      <View style={[styles.row, { gap: screen.w(4) }]}>
+        <Text
+          testID="otp-phone"
+          style={[TextStyleCommonX.bold(textTheme.titleSmall), { color: theme.textColor }]}
+        >
+          {model.phoneValue}
+        </Text>
+        <Pressable
+          testID="edit-phone-button"
+          role="button"
+          aria-label={t('auth.editPhone')}
+          hitSlop={screen.r(14)}
+          onPress={() => model.editPhone()}
+          style={styles.edit}
+        >
+          <Pencil size={screen.r(16)} color={colorScheme.primary} />
+        </Pressable>
+      </View>
+      <View style={{ marginTop: screen.h(16), width: 4 * box.width + 3 * screen.w(14) }}>
+        <OtpInput
+          numberOfDigits={otpLength}
+          type="numeric"
+          autoFocus
+          disabled={model.isBusy}
+          focusColor={colorScheme.primary}
+          onTextChange={(code) => model.setOtp(code)}
+          onFilled={(code) => void model.validateAndLoginWithOTP(code)}
+          textInputProps={{
+            testID: 'otp-field',
+            'aria-label': t('auth.codeField'),
+            onSubmitEditing: () => void model.validateAndLoginWithOTP(model.form.value(otpValueKey)),
+          }}
+          theme={{
+            containerStyle: styles.boxes,
+            pinCodeContainerStyle: box,
+            pinCodeTextStyle: { ...TextStyleCommonX.w600(textTheme.headlineSmall), color: theme.textColor },
+          }}
+        />
+      </View>
+      {error ? (
+        <Text testID="otp-error" role="alert" style={[textTheme.bodySmall, { color: colorScheme.error }]}>
+          {error}
+        </Text>
+      ) : null}
+      <Text style={[textTheme.bodyMedium, { color: theme.textShades.grey, marginTop: screen.h(16) }]}>
+        {t('auth.didNotReceive')}
+        <Text
+          testID="resend-link"
+          role="link"
+          style={[
+            TextStyleCommonX.underline(TextStyleCommonX.bold(textTheme.bodyMedium)),
+            { color: theme.textColor },
+          ]}
+          onPress={() => void model.continueWithPhone()}
+        >
+          {t('auth.resend')}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  edit: { padding: 4 },
+  boxes: { justifyContent: 'space-between' },
+});
