@@ -7,10 +7,10 @@ import { BottomSheetWrapper } from '@velnor/common/bottomsheets/bottom_sheet_wra
 import { KButton } from '@velnor/common/components/k_button';
 import { KTextFormField } from '@velnor/common/components/k_text_form_field';
 import { KUserAvatar } from '@velnor/common/components/k_user_avatar';
-import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { FormBinding } from '@velnor/common/viewmodel/form_binding';
 import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
+import { FormHeading } from '@velnor/common/components/form_heading';
 import {
   CompleteProfileSheetViewModel,
   emailKey,
@@ -46,18 +46,7 @@ export function CompleteProfileSheet(_props: OverlayBuilderProps) {
     <View testID="complete-profile-sheet" role="dialog" aria-modal aria-label={t('completeProfile.title')}>
       <BottomSheetWrapper flexible>
         <View style={{ gap: screen.h(16) }}>
-          <View style={{ gap: screen.h(4) }}>
-            <Text
-              role="heading"
-              aria-level={1}
-              style={[TextStyleCommonX.bold(textTheme.headlineSmall), { color: theme.textColor }]}
-            >
-              {t('completeProfile.title')}
-            </Text>
-            <Text style={[textTheme.bodyMedium, { color: theme.textShades.grey }]}>
-              {t('completeProfile.subtitle')}
-            </Text>
-          </View>
+          <FormHeading title={t('completeProfile.title')} subtitle={t('completeProfile.subtitle')} />
           <View style={[styles.row, { gap: screen.w(16) }]}>
             <KUserAvatar
               testID="profile-avatar"

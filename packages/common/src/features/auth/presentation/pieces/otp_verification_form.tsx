@@ -6,6 +6,7 @@ import { OtpInput } from 'react-native-otp-entry';
 import { TextStyleCommonX } from '../../../../theme/text_style_common_x';
 import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
 import { otpLength, otpValueKey, type AuthViewModel } from '../auth_view_model';
+import { FormHeading } from '../../../../components/form_heading';
 
 /** A faint wash of the error colour behind boxes that hold a refused code. */
 const errorFill = 'rgba(176, 0, 32, 0.06)';
@@ -32,14 +33,7 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
 
   return (
     <View style={[styles.centered, { gap: screen.h(8) }]} testID="otp-verification-form">
-      <Text
-        role="heading"
-        aria-level={1}
-        style={[TextStyleCommonX.bold(textTheme.headlineSmall), { color: theme.textColor }]}
-      >
-        {t('auth.verification')}
-      </Text>
-      <Text style={[textTheme.bodyMedium, { color: theme.textShades.grey }]}>{t('auth.enterCode')}</Text>
+      <FormHeading title={t('auth.verification')} subtitle={t('auth.enterCode')} align="center" />
       <View style={[styles.row, { gap: screen.w(4) }]}>
         <Text
           testID="otp-phone"

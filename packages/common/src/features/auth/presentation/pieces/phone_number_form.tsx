@@ -5,10 +5,10 @@ import { Assets } from '../../../../assets/assets';
 import { KButton } from '../../../../components/k_button';
 import { KTextFormField } from '../../../../components/k_text_form_field';
 import { TextInputFormatters } from '../../../../components/text_input_formatter';
-import { TextStyleCommonX } from '../../../../theme/text_style_common_x';
 import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
 import { phoneNumberLength, phoneValueKey, type AuthViewModel } from '../auth_view_model';
 import { LegalLinks } from './legal_links';
+import { FormHeading } from '../../../../components/form_heading';
 
 const digitsOnly = [TextInputFormatters.digitsOnly];
 
@@ -16,23 +16,16 @@ const digitsOnly = [TextInputFormatters.digitsOnly];
 export function PhoneNumberForm({ model }: { readonly model: AuthViewModel }) {
   const { t } = useTranslation();
   const theme = useVelnorTheme();
-  const { screen, textTheme } = theme;
+  const { screen } = theme;
   const inSheet = model.shownInSheet;
   const continueWithPhone = () => void model.continueWithPhone();
   const flagSize = screen.r(20);
 
   return (
     <View style={[inSheet ? null : styles.fill, { gap: screen.h(8) }]}>
-      <Text
-        role="heading"
-        aria-level={1}
-        style={[TextStyleCommonX.bold(textTheme.headlineSmall), { color: theme.textColor }]}
-      >
-        {t('auth.welcome')}
-      </Text>
-      <Text style={[textTheme.bodyMedium, { color: theme.textShades.grey, marginBottom: screen.h(16) }]}>
-        {t('auth.enterPhone')}
-      </Text>
+      <View style={{ marginBottom: screen.h(16) }}>
+        <FormHeading title={t('auth.welcome')} subtitle={t('auth.enterPhone')} />
+      </View>
       <KTextFormField
         testID="phone-field"
         controller={model.form.controller(phoneValueKey)}
