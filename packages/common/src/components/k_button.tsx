@@ -1,29 +1,34 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { Skeleton } from './skeleton/skeleton';
 
 interface Props {
   readonly label: string;
   readonly onPress: () => void;
-  /** Filled is the main action of a form; outlined a secondary one. */
+  /** Filled is the main action of a form or page; outlined a secondary one. */
   readonly variant?: 'filled' | 'outlined';
   readonly disabled?: boolean;
-  /** Full width unless given, in width units. */
-  readonly width?: number;
+  /** Drawn before the label; decorative, the label names the button. */
+  readonly icon?: ReactNode;
   readonly testID?: string;
 }
 
-/** The main button of forms and sheets: the theme's button height, corners and label style. */
-export function KButton({ label, onPress, variant = 'filled', disabled = false, width, testID }: Props) {
+/** The full-width action at the foot of a form, a sheet or a page. */
+export function KButton({ label, onPress, variant = 'filled', disabled = false, icon, testID }: Props) {
   const theme = useVelnorTheme();
   const { screen, colorScheme, button } = theme;
   const filled = variant === 'filled';
   // The strong brand shade carries small white text; an outline's label takes the brand text shade.
   const fill = disabled ? theme.disabledColor : theme.primaryStrong;
   const outline = disabled ? theme.disabledColor : colorScheme.primary;
-  const outlinedHeight = screen.h(44);
+  const labelColor = filled
+    ? colorScheme.onPrimary
+    : disabled
+      ? theme.textShades.grey
+      : theme.textShades.primary;
   return (
-    <Skeleton.Leaf borderRadius={button.radius}>
+    <Skeleton.Leaf borderRadius={filled ? button.radius : theme.radius.small}>
       <Pressable
         testID={testID}
         role="button"
@@ -34,30 +39,23 @@ export function KButton({ label, onPress, variant = 'filled', disabled = false, 
         style={({ pressed }) => [
           styles.button,
           {
-            width: width === undefined ? '100%' : screen.w(width),
-            minHeight: filled ? Math.max(44, screen.h(56)) : Math.max(44, outlinedHeight),
+            minHeight: Math.max(44, filled ? button.minHeight : screen.h(52)),
             borderRadius: filled ? button.radius : theme.radius.small,
             paddingHorizontal: screen.w(16),
             backgroundColor: filled ? fill : 'transparent',
             borderWidth: filled ? 0 : theme.borderWidth,
             borderColor: outline,
+            gap: screen.w(10),
             opacity: pressed ? 0.85 : 1,
           },
         ]}
       >
-        <Text
-          numberOfLines={1}
-          style={[
-            button.textStyle,
-            {
-              color: filled
-                ? colorScheme.onPrimary
-                : disabled
-                  ? theme.textShades.grey
-                  : theme.textShades.primary,
-            },
-          ]}
-        >
+        {icon ? (
+          <View aria-hidden accessible={false}>
+            {icon}
+          </View>
+        ) : null}
+        <Text numberOfLines={1} style={[button.textStyle, { color: labelColor }]}>
           {label}
         </Text>
       </Pressable>
@@ -65,4 +63,6 @@ export function KButton({ label, onPress, variant = 'filled', disabled = false, 
   );
 }
 
-const styles = StyleSheet.create({ button: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+});

@@ -95,7 +95,7 @@ export abstract class ViewModelBase {
    * that names no field, a validation body without fields included, is handed to `toast` so it is never
    * lost.
    */
-  showFailure(failure: NetworkFailure, toast: (message: string) => void): void {
+  showFieldErrorsOrToast(failure: NetworkFailure, toast: (message: string) => void): void {
     const fields = failure.response.map({ network: () => ({}), validation: (body) => body.fields });
     if (Object.keys(fields).length === 0) toast(failure.message);
     else this.setErrorsFromMap(fields);

@@ -10,7 +10,7 @@ import type { AddressSelectionViewArguments } from '../../../app/app_routes/addr
 import { PageAppBar } from '../../../ui/common/page_app_bar';
 import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_view';
 import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
-import { WideButton } from '../../../ui/common/wide_button';
+import { KButton } from '@velnor/common/components/k_button';
 import { AddressSelectionViewModel } from './address_selection_view_model';
 import { AddressItem } from './pieces/address_item';
 
@@ -50,7 +50,7 @@ export function AddressSelectionView({ arguments: args }: Props) {
             {t('addresses.selectHeading')}
           </Text>
         )}
-        <WideButton
+        <KButton
           testID="address-add"
           variant="outlined"
           label={t('addresses.addNew')}

@@ -6,7 +6,7 @@ import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
 import type { CreateServiceBookingViewArguments } from '../../../app/app_routes/create_service_booking_view_arguments';
 import { PageAppBar } from '../../../ui/common/page_app_bar';
-import { WideButton } from '../../../ui/common/wide_button';
+import { KButton } from '@velnor/common/components/k_button';
 import {
   bookingDateKey,
   bookingTimeKey,
@@ -113,7 +113,7 @@ export function CreateServiceBookingView({ arguments: args }: Props) {
           borderTopColor: theme.dividerColor,
         }}
       >
-        <WideButton
+        <KButton
           testID="booking-book-now"
           label={t('createBooking.bookNow')}
           onPress={() => void model.bookNowPressed()}

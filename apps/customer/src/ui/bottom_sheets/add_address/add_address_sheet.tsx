@@ -13,7 +13,7 @@ import type { Address } from '@velnor/common/models/address';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
-import { WideButton } from '../../common/wide_button';
+import { KButton } from '@velnor/common/components/k_button';
 import {
   addAddressErrorKeys,
   AddAddressSheetViewModel,
@@ -143,7 +143,7 @@ export function AddAddressSheet({ request }: OverlayBuilderProps) {
             />
           ))}
         </View>
-        <WideButton
+        <KButton
           testID="address-save"
           label={t('addAddress.submit')}
           onPress={() => void model.updateAddress()}

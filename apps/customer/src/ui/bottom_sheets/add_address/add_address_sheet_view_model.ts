@@ -1,7 +1,6 @@
 import { FormStateMixin, locator, ViewModelBase } from '@velnor/common';
 import type { AddressType } from '@velnor/common/common/enums/address_type';
 import { ProfileRepository } from '@velnor/common/features/profile/domain/profile_repository';
-import type { NetworkFailure } from '@velnor/common/failures/network_failure';
 import type { Address } from '@velnor/common/models/address';
 import { ToastService } from '@velnor/common/services/toast/toast_service';
 import { FormBinding } from '@velnor/common/viewmodel/form_binding';
@@ -107,7 +106,7 @@ export class AddAddressSheetViewModel extends FormStateMixin(ViewModelBase) {
         const result = await request.value;
         return result.fold(
           async (failure) => {
-            this.showFailure(failure);
+            this.showFieldErrorsOrToast(failure, (message) => this.toastService.e(message));
             return false;
           },
           async () => {
@@ -120,16 +119,6 @@ export class AddAddressSheetViewModel extends FormStateMixin(ViewModelBase) {
     } finally {
       this.saving = false;
     }
-  }
-
-  /** Field messages go under their fields; a body without any (or any other failure) is a toast. */
-  private showFailure(failure: NetworkFailure): void {
-    const fields = failure.response.map({
-      network: () => ({}),
-      validation: (body) => body.fields,
-    });
-    if (Object.keys(fields).length > 0) this.setErrorsFromMap(fields);
-    else this.toastService.e(failure.message);
   }
 
   override dispose(): void {

@@ -81,7 +81,7 @@ export class CompleteProfileSheetViewModel extends FormStateMixin(ViewModelBase)
     );
     if (!result) return;
     result.fold(
-      (failure) => this.showFailure(failure, (message) => this.toastService.e(message)),
+      (failure) => this.showFieldErrorsOrToast(failure, (message) => this.toastService.e(message)),
       (response) => {
         this.userService.updateProfile(response.profile);
         this.toastService.s(response.message);

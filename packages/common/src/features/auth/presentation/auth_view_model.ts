@@ -152,7 +152,7 @@ export abstract class AuthViewModel extends FormStateMixin(ReactiveViewModelBase
     });
     if (!result) return;
     result.fold(
-      (failure) => this.showFailure(failure, (message) => this.toastService.e(message)),
+      (failure) => this.showFieldErrorsOrToast(failure, (message) => this.toastService.e(message)),
       (response) => this.handlePhoneResponse(response),
     );
   }
@@ -173,7 +173,7 @@ export abstract class AuthViewModel extends FormStateMixin(ReactiveViewModelBase
       const result = await this.runFullScreenBusyFuture(() => this.track(this.verify(request)).value);
       if (!result) return;
       await result.fold(
-        async (failure) => this.showFailure(failure, (message) => this.toastService.e(message)),
+        async (failure) => this.showFieldErrorsOrToast(failure, (message) => this.toastService.e(message)),
         (response) => this.handlePostAuth(response),
       );
     } finally {
