@@ -1,6 +1,8 @@
 import { SharedRoutes } from '@velnor/common/app/navigation/shared_route_names';
 import { RouteLinking } from '@velnor/common/app/navigation/route_linking';
 import type { RouteArguments } from '@velnor/common/app/navigation/route_arguments';
+import { TermsPrivacyType } from '@velnor/common/app/navigation/terms_privacy_type';
+import { TermsPrivacyViewArguments } from '@velnor/common/app/navigation/terms_privacy_view_arguments';
 import { Category } from '@velnor/common/models/category';
 import { Service } from '@velnor/common/models/service';
 import { appAddresses } from './app_linking';
@@ -99,6 +101,14 @@ describe('appAddresses', () => {
       new SearchViewArguments({ autoFocus: true }),
       new SearchViewArguments(),
     ],
+    ...[TermsPrivacyType.terms, TermsPrivacyType.privacy].map(
+      (type): [string, string, RouteArguments, RouteArguments] => [
+        SharedRoutes.termsPrivacyView,
+        `/legal/${type}`,
+        new TermsPrivacyViewArguments(type),
+        new TermsPrivacyViewArguments(type),
+      ],
+    ),
   ])('%s is at %s and opens from there by what the address holds', (name, path, opened, fromAddress) => {
     expect(addressOf(name, opened)).toBe(path);
     const { name: openedName, args } = argumentsAt(path);
@@ -110,6 +120,8 @@ describe('appAddresses', () => {
     ['the dashboard', '/home', AppRoutes.dashboardView],
     ['the category list', '/categories', AppRoutes.categoriesListView],
     ['the sign-in screen', '/sign-in', SharedRoutes.authView],
+    ['the language screen', '/language', AppRoutes.changeLanguageView],
+    ['the notifications', '/notifications', AppRoutes.notificationsView],
   ])('%s has its own address', (_case, path, name) => {
     expect(argumentsAt(path).name).toBe(name);
     expect(startedLinking().pathFromState({ routes: [{ name }] }, config)).toBe(path);
@@ -120,6 +132,7 @@ describe('appAddresses', () => {
     ['a reviews owner that is neither a service nor an expert', '/booking/42/reviews'],
     ['a dot segment for a slug', '/service/..'],
     ['an address of no screen', '/admin'],
+    ['a legal page that does not exist', '/legal/cookies'],
   ])('refuses %s: the app lands on the dashboard', (_case, path) => {
     expect(argumentsAt(path).name).toBe(AppRoutes.dashboardView);
   });

@@ -7,6 +7,9 @@ import {
 } from '@velnor/common/app/navigation/route_addresses';
 import { SharedRoutes } from '@velnor/common/app/navigation/shared_route_names';
 import { configuredPublicWebOrigin } from '@velnor/common/app/public_web_origin';
+import { SharedRoutes } from '@velnor/common/app/navigation/shared_route_names';
+import { TermsPrivacyType } from '@velnor/common/app/navigation/terms_privacy_type';
+import { TermsPrivacyViewArguments } from '@velnor/common/app/navigation/terms_privacy_view_arguments';
 import { Category } from '@velnor/common/models/category';
 import { AppRoutes } from './app_routes/app_route_names';
 import { CategoryDetailViewArguments } from './app_routes/category_detail_view_arguments';
@@ -27,6 +30,8 @@ const servicesListPaths: Readonly<Record<ServicesListType, string>> = {
 const servicesListTypeAt = (word: string | null): ServicesListType | null =>
   (Object.keys(servicesListPaths) as ServicesListType[]).find((type) => servicesListPaths[type] === word) ??
   null;
+
+const legalPageTypes: readonly TermsPrivacyType[] = [TermsPrivacyType.terms, TermsPrivacyType.privacy];
 
 const reviewsOwnerKinds: readonly ReviewsOwner['kind'][] = ['service', 'expert'];
 
@@ -102,6 +107,18 @@ export const appAddresses = new RouteAddresses([
     toParams: (args): Record<string, string> => (args.query === '' ? {} : { q: args.query }),
     fromParams: (params) =>
       new SearchViewArguments({ query: textParam(params, 'q', { segment: false }) ?? '' }),
+  }),
+  plainAddress(AppRoutes.changeLanguageView, 'language'),
+  plainAddress(AppRoutes.notificationsView, 'notifications'),
+  argumentsAddress({
+    name: SharedRoutes.termsPrivacyView,
+    path: 'legal/:type',
+    argumentsType: TermsPrivacyViewArguments,
+    toParams: (args) => ({ type: args.type }),
+    fromParams: (params) => {
+      const type = legalPageTypes.find((candidate) => candidate === textParam(params, 'type'));
+      return type === undefined ? null : new TermsPrivacyViewArguments(type);
+    },
   }),
 ]);
 

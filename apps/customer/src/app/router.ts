@@ -75,6 +75,13 @@ export const appRouteTable = new RouteTable([
       'ChangeLanguageView',
     ),
   ),
+  plainRoute(
+    AppRoutes.notificationsView,
+    lazyComponent(
+      () => import('../features/notifications/presentation/notifications_view'),
+      'NotificationsView',
+    ),
+  ),
   // The shared route name, drawn by the app's screen (it needs the app's page frame).
   argumentsRoute({
     name: SharedRoutes.termsPrivacyView,
