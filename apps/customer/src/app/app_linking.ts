@@ -7,7 +7,6 @@ import {
 } from '@velnor/common/app/navigation/route_addresses';
 import { SharedRoutes } from '@velnor/common/app/navigation/shared_route_names';
 import { configuredPublicWebOrigin } from '@velnor/common/app/public_web_origin';
-import { SharedRoutes } from '@velnor/common/app/navigation/shared_route_names';
 import { TermsPrivacyType } from '@velnor/common/app/navigation/terms_privacy_type';
 import { TermsPrivacyViewArguments } from '@velnor/common/app/navigation/terms_privacy_view_arguments';
 import { Category } from '@velnor/common/models/category';
