@@ -17,6 +17,13 @@ const base = {
 };
 
 module.exports = {
+  // The first test of a file pays for transforming what it imports: on a cold cache that took up to 6.4 s on
+  // 8 busy cores (8.2 s seen on a loaded 15-core machine) against jest's 5 s. One limit for every file, far
+  // above that and still short enough for a hung test to fail soon.
+  testTimeout: 30_000,
+  // Half the cores. Side by side on a busy 15-core machine, cold runs with 7 workers took 43–47 s and with 14
+  // took 40–60 s: no slower, with half the processor and memory left to whatever else the machine runs.
+  maxWorkers: '50%',
   projects: [
     { ...base, displayName: 'common', rootDir: __dirname, roots: ['<rootDir>/packages/common'] },
     { ...base, displayName: 'customer', rootDir: __dirname, roots: ['<rootDir>/apps/customer'] },

@@ -26,6 +26,7 @@ let admin: SandboxAdmin;
 let pipeline: Pipeline;
 let repos: Repositories;
 
+// Longer than startSandbox's own limit, so that a slow start reports its message with the server's output.
 beforeAll(async () => {
   sandbox = await startSandbox();
   admin = new SandboxAdmin(sandbox.url, sandbox.adminToken);

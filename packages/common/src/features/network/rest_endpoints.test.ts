@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { AddressType } from '../../common/enums/address_type';
 import type { DeviceFile } from '../../third_party_plugins/device_file';
@@ -31,7 +31,7 @@ interface Sent {
 }
 
 /** Records every request; answers with an error so only the request's shape matters here. */
-const recordRequests = (answerDelay = 0) => {
+const recordRequests = () => {
   const sent: Sent[] = [];
   server.use(
     http.all(`${origin}/*`, async ({ request }) => {
@@ -43,8 +43,6 @@ const recordRequests = (answerDelay = 0) => {
         aborted: false,
       };
       sent.push(entry);
-      if (answerDelay) await delay(answerDelay);
-      entry.aborted = request.signal.aborted;
       return HttpResponse.json({ message: 'recorded' }, { status: 418 });
     }),
   );
@@ -264,53 +262,95 @@ describe('every endpoint', () => {
 });
 
 describe('cancellation', () => {
-  const settles = (request: CancellableRequest<unknown>) => {
-    const outcome = jest.fn();
-    request.value.then(outcome, outcome);
-    return outcome;
+  /**
+   * A server that holds its answer until the test lets it go or the client aborts, so the test decides
+   * the order of events instead of racing a clock.
+   */
+  const holdAnswer = () => {
+    const sent: Sent[] = [];
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    let abort = () => {};
+    const aborted = new Promise<void>((resolve) => (abort = resolve));
+    server.use(
+      http.all(`${origin}/*`, async ({ request }) => {
+        const url = new URL(request.url);
+        const entry: Sent = { method: request.method, path: url.pathname, body: '', aborted: false };
+        sent.push(entry);
+        request.signal.addEventListener('abort', () => {
+          entry.aborted = true;
+          abort();
+        });
+        arrive();
+        await Promise.race([released, aborted]);
+        return HttpResponse.json({ message: 'recorded' }, { status: 418 });
+      }),
+    );
+    return { sent, arrived, release, aborted };
   };
 
-  it.each<[string, (r: Repositories) => CancellableRequest<unknown>]>([
+  /** Repositories over a pipeline that tells when its HTTP exchange has ended, answered or aborted. */
+  const watchedRepositories = () => {
+    const { http } = createPipeline({ apiOrigin: origin });
+    let end = () => {};
+    const exchangeEnded = new Promise<void>((resolve) => (end = resolve));
+    http.interceptors.response.use(
+      (response) => {
+        end();
+        return response;
+      },
+      (error: unknown) => {
+        end();
+        return Promise.reject(error);
+      },
+    );
+    return { repos: createRepositories(http), exchangeEnded };
+  };
+
+  type Wire = 'aborted' | 'runs to its end';
+  it.each<[string, Wire, (r: Repositories) => CancellableRequest<unknown>]>([
     [
       'addBookingReview',
+      'runs to its end',
       (r) =>
         r.bookings.addBookingReview(
           AddBookingReviewRequestModel.create({ booking: 'b1', reviewComment: 'ok', reviewRating: 5 }),
         ),
     ],
-    ['fonePayPaymentUser', (r) => r.bookings.fonePayPaymentUser('b1')],
+    ['fonePayPaymentUser', 'runs to its end', (r) => r.bookings.fonePayPaymentUser('b1')],
     [
       'forwardToVelnor',
+      'runs to its end',
       (r) => r.bookings.forwardToVelnor(ForwardToVelnorRequestModel.create({ booking: 'b1' })),
     ],
-    ['acceptEstimationUpdate', (r) => r.bookings.acceptEstimationUpdate('b1')],
-    ['initiateUserCashPayment', (r) => r.bookings.initiateUserCashPayment('b1')],
-  ])('%s runs to its end on the server but tells the caller nothing', async (_, call) => {
-    const sent = recordRequests(30);
-    const request = call(repositories());
-    const outcome = settles(request);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    request.cancel();
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(sent).toHaveLength(1);
-    expect(sent[0]?.aborted).toBe(false);
-    expect(outcome).not.toHaveBeenCalled();
-  });
-
-  it.each<[string, (r: Repositories) => CancellableRequest<unknown>]>([
-    ['userBookings', (r) => r.bookings.userBookings()],
-    ['userBookingDetail', (r) => r.bookings.userBookingDetail('b1')],
-    ['serviceDetails', (r) => r.service.serviceDetails('s')],
-  ])('%s is aborted on the wire', async (_, call) => {
-    const sent = recordRequests(30);
-    const request = call(repositories());
-    const outcome = settles(request);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    request.cancel();
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(sent[0]?.aborted).toBe(true);
-    expect(outcome).not.toHaveBeenCalled();
-  });
+    ['acceptEstimationUpdate', 'runs to its end', (r) => r.bookings.acceptEstimationUpdate('b1')],
+    ['initiateUserCashPayment', 'runs to its end', (r) => r.bookings.initiateUserCashPayment('b1')],
+    ['userBookings', 'aborted', (r) => r.bookings.userBookings()],
+    ['userBookingDetail', 'aborted', (r) => r.bookings.userBookingDetail('b1')],
+    ['serviceDetails', 'aborted', (r) => r.service.serviceDetails('s')],
+  ])(
+    '%s cancelled while the server works: %s on the wire, the caller is told nothing',
+    async (_, wire, call) => {
+      const held = holdAnswer();
+      const { repos, exchangeEnded } = watchedRepositories();
+      const request = call(repos);
+      const outcome = jest.fn();
+      request.value.then(outcome, outcome);
+      await held.arrived;
+      request.cancel();
+      // An abortable call ends by its abort reaching the server; the others only when the server answers.
+      if (wire === 'aborted') await held.aborted;
+      else held.release();
+      await exchangeEnded;
+      // What is left of the call runs in promise reactions, all of which are done before the next turn.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(held.sent).toHaveLength(1);
+      expect(held.sent[0]?.aborted).toBe(wire === 'aborted');
+      expect(outcome).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('profile photo upload', () => {

@@ -5,9 +5,6 @@ import { Service } from '@velnor/common/models/service';
 import { ServicesListType } from '../../../app/app_routes/services_list_type';
 import { fullPage, plumbing, renderHome, setUpHome, type UserJson } from './home_test_fixture';
 
-// Each render draws the loading page's placeholders first, which takes a while on a busy machine.
-jest.setTimeout(20_000);
-
 const sita: UserJson = { _id: 'u-1', name: 'Sita Sharma' };
 const nameless: UserJson = { _id: 'u-2', name: '' };
 

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { cities, placeChipInWindow, renderHome, setUpHome } from '../home_test_fixture';
 
-// Each render draws the loading page's placeholders first, which takes a while on a busy machine.
-jest.setTimeout(20_000);
-
 const chip = () => screen.getByTestId('city-chip');
 
 const openMenu = () => {

@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderHome, setUpHome } from '../home_test_fixture';
 
-// Each render draws the loading page's placeholders first, which takes a while on a busy machine.
-jest.setTimeout(20_000);
-
 const field = () => screen.getByTestId('home-search');
 
 const showHome = async () => {
