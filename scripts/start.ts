@@ -30,8 +30,11 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const children: ReturnType<typeof spawn>[] = [];
 if (existsSync('server/src/main.ts')) {
+  // A process group of its own: npm and its shell do not pass a signal on to the server, so stopping
+  // signals the whole group, or a stop by process id would leave the API running.
   const sandbox = spawn('npm', ['run', 'sandbox'], {
     stdio: 'inherit',
+    detached: true,
     env: {
       ...process.env,
       SANDBOX_HOST: apiHost,
@@ -46,13 +49,43 @@ if (existsSync('server/src/main.ts')) {
   children.push(sandbox);
 }
 
+const stopChildren = () =>
+  children.forEach((child) => {
+    if (!child.pid || child.exitCode !== null) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // the group has already gone
+    }
+  });
 const stop = () => {
-  children.forEach((child) => child.kill('SIGTERM'));
+  stopChildren();
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-startWebServer({ host: webHost, port: webPort }).then(() => {
-  console.log(`\nVelnor is running: open ${webOrigin} (API ${apiOrigin})\n`);
-});
+/** Resolves once the address answers over HTTP, whatever the status: a listening socket alone serves no one. */
+async function answers(url: string, withinMs = 60_000): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  for (;;) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2_000) });
+      return;
+    } catch {
+      if (Date.now() > deadline) throw new Error(`${url} did not answer within ${withinMs / 1000} s`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+// The address is announced only when both servers answer, so whoever opens it at once finds the app working.
+const loopbackApi = `http://${apiHost === '0.0.0.0' ? '127.0.0.1' : apiHost}:${apiPort}/`;
+startWebServer({ host: webHost, port: webPort })
+  .then((web) => Promise.all([answers(web.url), children.length ? answers(loopbackApi) : null]))
+  .then(() => console.log(`\nVelnor is running: open ${webOrigin} (API ${apiOrigin})\n`))
+  .catch((error: unknown) => {
+    console.error(`Velnor did not start: ${error instanceof Error ? error.message : String(error)}`);
+    stopChildren();
+    process.exit(1);
+  });
