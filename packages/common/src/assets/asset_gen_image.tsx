@@ -12,7 +12,24 @@ export class AssetGenImage {
     style,
     contentFit = 'contain',
     testID,
-  }: { style?: StyleProp<ImageStyle>; contentFit?: ImageContentFit; testID?: string } = {}) {
-    return <Image source={this.source} style={style} contentFit={contentFit} testID={testID} />;
+    alt = '',
+  }: {
+    style?: StyleProp<ImageStyle>;
+    contentFit?: ImageContentFit;
+    testID?: string;
+    /** What the picture tells; left out, the picture is decoration and hidden from screen readers. */
+    alt?: string;
+  } = {}) {
+    return (
+      <Image
+        source={this.source}
+        style={style}
+        contentFit={contentFit}
+        testID={testID}
+        alt={alt}
+        accessible={alt !== ''}
+        aria-hidden={alt === ''}
+      />
+    );
   }
 }

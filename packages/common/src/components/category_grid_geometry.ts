@@ -11,7 +11,10 @@ export interface CategoryGridGeometry {
   readonly crossAxisSpacing: number;
 }
 
-/** Four tiles across the screen between 25-unit margins, 11 apart, each 24:31. */
+/**
+ * Four tiles across the screen between 25-unit margins, 11 apart, each 24:31 and never too short for a
+ * name on two lines (16 high each) under the square picture: long names wrap before they are cut.
+ */
 export function categoryGridGeometry(screen: ScreenUtil): CategoryGridGeometry {
   const sidePadding = screen.w(25);
   const fullWidth = screen.screenWidth - 2 * sidePadding;
@@ -20,7 +23,7 @@ export function categoryGridGeometry(screen: ScreenUtil): CategoryGridGeometry {
     sidePadding,
     fullWidth,
     itemWidth,
-    itemHeight: (itemWidth * 31) / 24,
+    itemHeight: Math.max((itemWidth * 31) / 24, itemWidth + screen.h(4) + 2 * screen.sp(16)),
     mainAxisSpacing: screen.w(11),
     crossAxisSpacing: screen.h(11),
   };

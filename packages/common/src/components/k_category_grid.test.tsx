@@ -10,7 +10,8 @@ describe('category grid geometry', () => {
     const g = categoryGridGeometry(new ScreenUtil({ width: 430, height: 932 }));
     expect(g.fullWidth).toBe(380);
     expect(g.itemWidth).toBeCloseTo(86.75);
-    expect(g.itemHeight).toBeCloseTo((86.75 * 31) / 24);
+    // 24:31 would be 112: too short for the picture and two lines of name, 86.75 + 4 + 32.
+    expect(g.itemHeight).toBeCloseTo(86.75 + 4 + 32);
     expect(horizontalGridHeight(g, 2)).toBeCloseTo(2 * g.itemHeight + 11);
   });
 

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Category } from '../models/category';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
+import { DecorativeImage } from './decorative_image';
 import { Skeleton } from './skeleton/skeleton';
 import { SkeletonText } from './skeleton/skeleton_text';
 
@@ -12,7 +12,7 @@ interface Props {
   readonly onTap: (category: Category) => void;
 }
 
-/** A category tile: its picture in a rounded square (the only tappable part) over its name. */
+/** A category tile: its picture in a rounded square (the only tappable part) over its name, on two lines at most. */
 export function KCategoryItem({ category, size, onTap }: Props) {
   const theme = useVelnorTheme();
   const corner = theme.screen.r(12);
@@ -29,11 +29,15 @@ export function KCategoryItem({ category, size, onTap }: Props) {
         ]}
       >
         {category.bannerImage ? (
-          <Image source={{ uri: category.bannerImage }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <DecorativeImage
+            source={{ uri: category.bannerImage }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         ) : null}
       </Pressable>
       <View style={{ height: theme.screen.h(4) }} />
-      <SkeletonText numberOfLines={1} ellipsizeMode="tail" style={[theme.textTheme.labelSmall, styles.name]}>
+      <SkeletonText numberOfLines={2} ellipsizeMode="tail" style={[theme.textTheme.labelSmall, styles.name]}>
         {category.name}
       </SkeletonText>
     </Skeleton.Leaf>

@@ -73,4 +73,24 @@ describe('KServiceItem', () => {
     rerender(<KServiceItem service={item} onTap={onTap} horizontal showRating={false} />);
     expect(screen.queryByTestId('service-rating')).toBeNull();
   });
+
+  it.each([
+    [true, service(), 'Sofa cleaning, by Hari Cleaners, Price Rs. 1500'],
+    [
+      false,
+      service({ priceType: PriceType.perUnitPrice, unit: 'room' }),
+      'Sofa cleaning, by Hari Cleaners, Price Rs. 1500/room',
+    ],
+    [
+      false,
+      service({ expert: null, priceType: PriceType.inspectionBased }),
+      'Sofa cleaning, Starts from Rs. 1500',
+    ],
+  ])(
+    'reads as one button: service, expert and price, without the rating (horizontal %s)',
+    (horizontal, item, name) => {
+      render(<KServiceItem service={item} onTap={jest.fn()} horizontal={horizontal} showRating />);
+      expect(screen.getByRole('button')).toHaveAccessibleName(name);
+    },
+  );
 });

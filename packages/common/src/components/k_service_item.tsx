@@ -4,6 +4,7 @@ import type { Service } from '../models/service';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { ServicePicture } from './service_picture';
 import { ServiceNameLine } from './service_name_line';
+import { serviceItemLabel } from './service_item_label';
 import { ServicePriceText } from './service_price_text';
 import { SkeletonText } from './skeleton/skeleton_text';
 import { useTranslation } from 'react-i18next';
@@ -28,6 +29,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating }: Props) 
       <Pressable
         testID={`ServiceItem${service.id}`}
         role="button"
+        aria-label={serviceItemLabel(service)}
         onPress={() => onTap(service)}
         style={[styles.row, { gap: screen.w(12) }]}
       >
@@ -53,6 +55,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating }: Props) 
     <Pressable
       testID={`ServiceItem${service.id}`}
       role="button"
+      aria-label={serviceItemLabel(service)}
       onPress={() => onTap(service)}
       style={{ width, gap: screen.h(8) }}
     >
@@ -73,7 +76,8 @@ export function KServiceItem({ service, onTap, horizontal, showRating }: Props) 
         ) : null}
       </ServicePicture>
       <View style={{ gap: screen.h(2) }}>
-        <ServiceNameLine service={service} lines={1} showRating={showRating} />
+        {/* Two lines: beside the rating, one line cut most names short. */}
+        <ServiceNameLine service={service} lines={2} showRating={showRating} />
         <ServicePriceText service={service} />
       </View>
     </Pressable>

@@ -19,11 +19,17 @@ describe('KUserAvatar', () => {
     const { rerender } = render(
       <KUserAvatar name="Sita" imageUrl="https://img.example/sita.png" onPress={onPress} />,
     );
-    expect(screen.getByTestId('k-user-avatar-image')).toBeOnTheScreen();
+    // The picture decorates a button already named by the person.
+    expect(screen.getByTestId('k-user-avatar-image', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('k-user-avatar-image')).toBeNull();
     expect(screen.queryByTestId('k-user-avatar-letter')).toBeNull();
+    expect(screen.getByRole('button')).toHaveAccessibleName('Sita');
     fireEvent.press(screen.getByTestId('k-user-avatar'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<KUserAvatar name="Sita" imageUrl="" />);
     expect(screen.getByTestId('k-user-avatar-letter')).toHaveTextContent('S');
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<KUserAvatar imageUrl="" onPress={onPress} label="Profile" />);
+    expect(screen.getByRole('button')).toHaveAccessibleName('Profile');
   });
 });

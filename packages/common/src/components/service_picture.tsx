@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Service } from '../models/service';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
+import { DecorativeImage } from './decorative_image';
 import { Skeleton } from './skeleton/skeleton';
 
 interface Props {
@@ -24,7 +24,7 @@ export function ServicePicture({ service, width, height, children }: Props) {
         style={[styles.box, { width, height, borderRadius: corner, backgroundColor: theme.hintColor }]}
       >
         {source ? (
-          <Image
+          <DecorativeImage
             testID="service-picture-image"
             source={{ uri: source }}
             style={StyleSheet.absoluteFill}

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, View } from 'react-native';
 import { Motion } from '../../theme/motion';
 import type { ShimmerEffect } from '../../theme/shimmer_effect';
 import { useVelnorTheme } from '../../theme/velnor_theme_provider';
@@ -49,5 +49,34 @@ export function Skeletonizer({ enabled, children }: Props) {
   }, [enabled, effect, progress]);
 
   const scope = useMemo(() => ({ enabled, effect, progress }), [enabled, effect, progress]);
-  return <SkeletonContext.Provider value={scope}>{children}</SkeletonContext.Provider>;
+  const frame = useInertWhile(enabled);
+  // Placeholders are drawn, not real: no tap, key or screen reader may reach them (a key on one would
+  // open a made-up item). The frame stays mounted either way, so the content is not rebuilt on load.
+  return (
+    <SkeletonContext.Provider value={scope}>
+      <View
+        ref={frame}
+        pointerEvents={enabled ? 'none' : 'auto'}
+        aria-hidden={enabled}
+        accessibilityElementsHidden={enabled}
+        importantForAccessibility={enabled ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+    </SkeletonContext.Provider>
+  );
+}
+
+/**
+ * In the browser, hiding from screen readers leaves the focusable elements inside reachable by Tab;
+ * `inert` takes them out of the tab order as well. Native platforms have no such focus to take.
+ */
+function useInertWhile(inert: boolean) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = frame.current as unknown as { inert?: boolean } | null;
+    if (node) node.inert = inert;
+  }, [inert]);
+  return frame;
 }

@@ -24,6 +24,7 @@ import { createSessionDevice, tokenFor } from '../../../services/user/session_te
 import { UserService } from '../../../services/user/user_service';
 import { HomeView } from './home_view';
 import { HomeViewModel } from './home_view_model';
+import { initializeLocalization } from '../../../app/localization';
 
 type HomePageRequest = ReturnType<PublicRepository['homePage']>;
 
@@ -100,6 +101,7 @@ export type UserJson = { readonly _id: string; readonly name: string };
  */
 export async function setUpHome(options: { signedInAs?: UserJson } = {}) {
   await locator.reset({ dispose: false });
+  await initializeLocalization(new SharedPreferencesPluginFake());
   const device = createSessionDevice();
   await device.register();
   const users = device.locator.get(UserService);

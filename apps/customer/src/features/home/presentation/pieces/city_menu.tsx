@@ -1,4 +1,7 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { minTapTarget } from '@velnor/common/components/tap_target';
 import type { Location } from '@velnor/common/models/location';
 import { Motion } from '@velnor/common/theme/motion';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
@@ -17,11 +20,16 @@ interface Props {
  * The cities as a menu 8 below the chip, at most 86 wide, the selected one marked with a dot. It lives
  * in a modal layer so it covers the whole app (a tap anywhere else only closes it) and so it takes
  * touches outside the app bar's bounds, which Android would not deliver to an overflowing child.
+ * The layer holds the keyboard focus while open, starting on the selected city; Escape closes it like a
+ * tap outside, and the focus goes back to the chip. Entries show the short names, and are read by the
+ * full ones. They are radio buttons, not menu items: one of them is the chosen city.
  */
 export function CityMenu({ anchor, cities, selected, onSelected, onDismissed }: Props) {
   const theme = useVelnorTheme();
   const { screen } = theme;
   const window = useWindowDimensions();
+  const { t } = useTranslation();
+  const selectedEntry = useRef<View>(null);
   const top = anchor ? anchor.y + anchor.height + screen.h(8) : 0;
   return (
     <Modal
@@ -32,12 +40,21 @@ export function CityMenu({ anchor, cities, selected, onSelected, onDismissed }: 
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onDismissed}
+      onShow={() => selectedEntry.current?.focus()}
+      aria-label={t('accessibility.cityMenu')}
     >
-      <Pressable testID="city-menu-backdrop" style={StyleSheet.absoluteFill} onPress={onDismissed} />
+      <Pressable
+        testID="city-menu-backdrop"
+        accessible={false}
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onDismissed}
+      />
       {anchor ? (
         <View
           testID="city-menu"
-          role="menu"
+          role="radiogroup"
+          aria-label={t('accessibility.cityMenu')}
           style={[
             styles.menu,
             {
@@ -56,15 +73,18 @@ export function CityMenu({ anchor, cities, selected, onSelected, onDismissed }: 
               return (
                 <Pressable
                   key={`${index}-${city.name}`}
+                  ref={isSelected ? selectedEntry : undefined}
                   testID={`city-option-${city.shortName}`}
-                  role="menuitem"
-                  aria-selected={isSelected}
+                  role="radio"
+                  aria-checked={isSelected}
+                  aria-label={t('accessibility.cityOption', { name: city.name, shortName: city.shortName })}
                   onPress={() => onSelected(city)}
                   style={({ pressed }) => [
                     styles.entry,
                     {
                       paddingHorizontal: screen.w(14),
                       paddingVertical: screen.h(10),
+                      minHeight: minTapTarget,
                       gap: screen.w(8),
                       backgroundColor: pressed ? theme.highlightColor : 'transparent',
                     },

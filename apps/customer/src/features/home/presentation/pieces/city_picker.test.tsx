@@ -19,7 +19,7 @@ describe('CityPicker', () => {
     expect(within(chip()).getByText('KTM')).toBeOnTheScreen();
 
     const menu = openMenu();
-    const entries = within(menu).getAllByRole('menuitem');
+    const entries = within(menu).getAllByRole('radio');
     expect(entries.map((entry) => entry.props.testID)).toEqual([
       'city-option-KTM',
       'city-option-PKR',
@@ -28,6 +28,14 @@ describe('CityPicker', () => {
     // The selected city is its own instance, equal to the list's entry by value only.
     const marked = entries.filter((entry) => within(entry).queryByTestId('city-selected-dot') !== null);
     expect(marked.map((entry) => entry.props.testID)).toEqual(['city-option-KTM']);
+    // Drawn by the short names, read by the full ones, the chosen city checked.
+    expect(within(menu).getByRole('radio', { checked: true })).toHaveAccessibleName('Kathmandu (KTM)');
+    expect(
+      within(menu)
+        .getAllByRole('radio', { checked: false })
+        .map((entry) => entry.props.accessibilityLabel),
+    ).toEqual(['Pokhara (PKR)', 'Lalitpur (LTP)']);
+    expect(chip()).toHaveAccessibleName('City: Kathmandu (KTM)');
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { useRef, useState, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@velnor/common/assets/assets';
 import type { Location } from '@velnor/common/models/location';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { VelnorColors } from '@velnor/common/theme/velnor_colors';
+import { tapTargetInsets } from '@velnor/common/components/tap_target';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import type { HomeViewModel } from '../home_view_model';
 import { CityMenu } from './city_menu';
@@ -21,6 +23,8 @@ export function CityPicker({ model }: { model: HomeViewModel }) {
   const [anchor, setAnchor] = useState<CityMenuAnchor | null>(null);
   const busy = model.isBusy;
   const white = VelnorColors.white;
+  const { t } = useTranslation();
+  const chipHeight = screen.h(28);
 
   const open = () =>
     chip.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
@@ -33,33 +37,43 @@ export function CityPicker({ model }: { model: HomeViewModel }) {
 
   return (
     <>
+      {/* The pill is drawn 28 high; the button around it takes a whole tap target. */}
       <Pressable
-        ref={chip}
         testID="city-chip"
         role="button"
+        aria-label={t('accessibility.cityChip', { name: model.city.name, shortName: model.city.shortName })}
         aria-expanded={anchor !== null}
         disabled={busy}
         onPress={open}
-        style={[
-          styles.chip,
-          {
-            width: screen.w(88),
-            height: screen.h(28),
-            borderRadius: screen.h(14),
-            paddingHorizontal: screen.w(8),
-            gap: screen.w(4),
-            backgroundColor: theme.primaryStrong,
-          },
-        ]}
+        style={[tapTargetInsets(screen.w(88), chipHeight), { borderRadius: 22 }]}
       >
-        {Assets.icons.locationPinSolid.svg({ width: screen.r(14), height: screen.r(14), colorFilter: white })}
-        <Text
-          numberOfLines={1}
-          style={[styles.name, TextStyleCommonX.w600(textTheme.labelLarge), { color: white }]}
+        <View
+          ref={chip}
+          style={[
+            styles.chip,
+            {
+              width: screen.w(88),
+              height: chipHeight,
+              borderRadius: chipHeight / 2,
+              paddingHorizontal: screen.w(8),
+              gap: screen.w(4),
+              backgroundColor: theme.primaryStrong,
+            },
+          ]}
         >
-          {model.city.shortName}
-        </Text>
-        <ChevronDown size={screen.r(16)} color={white} />
+          {Assets.icons.locationPinSolid.svg({
+            width: screen.r(14),
+            height: screen.r(14),
+            colorFilter: white,
+          })}
+          <Text
+            numberOfLines={1}
+            style={[styles.name, TextStyleCommonX.w600(textTheme.labelLarge), { color: white }]}
+          >
+            {model.city.shortName}
+          </Text>
+          <ChevronDown size={screen.r(16)} color={white} />
+        </View>
       </Pressable>
       <CityMenu
         anchor={anchor}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KUserAvatar } from '@velnor/common/components/k_user_avatar';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
@@ -20,6 +21,7 @@ export function HomeAppBar({ model, onAvatarPressed }: Props) {
   const theme = useVelnorTheme();
   const { screen } = theme;
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const user = model.user;
   return (
     <View
@@ -32,6 +34,7 @@ export function HomeAppBar({ model, onAvatarPressed }: Props) {
             testID="home-avatar"
             imageUrl={user?.displayImage}
             name={user?.name}
+            label={t('accessibility.profile')}
             onPress={onAvatarPressed}
           />
           <LanguageButton onPress={() => model.onLanguagePressed()} />

@@ -28,6 +28,7 @@ export function HomeHero({ model }: { model: HomeViewModel }) {
       <Text
         testID="home-greeting"
         role="heading"
+        aria-level={1}
         numberOfLines={1}
         style={[TextStyleCommonX.bold(textTheme.headlineSmall), { color: VelnorColors.white }]}
       >

@@ -17,14 +17,9 @@ interface Props {
 export function HomeSection({ testID, title, onViewMore, busy, children }: Props) {
   const { screen } = useVelnorTheme();
   return (
-    <View testID={testID} style={{ gap: screen.h(12) }}>
+    <View testID={testID} aria-busy={busy} style={{ gap: screen.h(12) }}>
       <SectionHeader testID={testID} title={title} onViewMore={onViewMore} />
-      <Skeletonizer enabled={busy}>
-        {/* Placeholders are drawn, not real: they must not open a made-up service or be read aloud. */}
-        <View aria-hidden={busy} aria-busy={busy} style={{ pointerEvents: busy ? 'none' : 'auto' }}>
-          {children}
-        </View>
-      </Skeletonizer>
+      <Skeletonizer enabled={busy}>{children}</Skeletonizer>
     </View>
   );
 }

@@ -14,7 +14,6 @@ export function NotificationsButton({ onPress }: { onPress: () => void }) {
       label={t('home.notifications')}
       onPress={onPress}
       size={screen.r(36)}
-      hitSlop={screen.r(4)}
       backgroundColor={withOpacity(VelnorColors.white, 0.2)}
       ripple
     >

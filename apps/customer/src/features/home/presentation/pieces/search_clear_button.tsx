@@ -15,7 +15,6 @@ export function SearchClearButton({ onPress }: { onPress: () => void }) {
       label={t('home.clearSearch')}
       onPress={onPress}
       size={screen.r(22)}
-      hitSlop={screen.r(8)}
       backgroundColor={theme.hintColor}
     >
       <X size={screen.r(14)} color={VelnorColors.white} strokeWidth={2.5} />

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { minTapTarget, tapTargetInsets } from '@velnor/common/components/tap_target';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useTranslation } from 'react-i18next';
@@ -20,13 +21,24 @@ export function SectionHeader({ title, onViewMore, testID }: Props) {
     <View style={[styles.row, { paddingHorizontal: screen.w(25), gap: screen.w(12) }]}>
       <Text
         role="heading"
+        aria-level={2}
         numberOfLines={1}
         style={[styles.title, TextStyleCommonX.bold(textTheme.titleMedium), { color: theme.textColor }]}
       >
         {title}
       </Text>
       {onViewMore ? (
-        <Pressable testID={`${testID}-view-more`} role="link" hitSlop={screen.r(8)} onPress={onViewMore}>
+        // A button, not a link: it opens a screen of the app, and in the browser a link without an
+        // address answers neither Enter nor Space.
+        <Pressable
+          testID={`${testID}-view-more`}
+          role="button"
+          onPress={onViewMore}
+          style={[
+            tapTargetInsets(minTapTarget, textTheme.labelLarge.lineHeight ?? 20),
+            { justifyContent: 'center', borderRadius: screen.r(8) },
+          ]}
+        >
           <Text
             style={[
               TextStyleCommonX.underline(TextStyleCommonX.w500(textTheme.labelLarge)),

@@ -1,8 +1,8 @@
 import Heart from 'lucide-react-native/icons/heart';
 import Share2 from 'lucide-react-native/icons/share-2';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DecorativeImage } from '@velnor/common/components/decorative_image';
 import { KBlurredButton } from '@velnor/common/components/k_blurred_button';
 import { KRadio } from '@velnor/common/components/k_radio';
 import { KSmallElevatedButton } from '@velnor/common/components/k_small_elevated_button';
@@ -33,7 +33,11 @@ export function ControlsSection() {
       </View>
       <View style={pad}>
         <View style={[styles.picture, { height: screen.h(120), borderRadius: theme.radius.small }]}>
-          <Image source={{ uri: sampleImages.service }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <DecorativeImage
+            source={{ uri: sampleImages.service }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
           <View style={[styles.row, { padding: screen.r(12), gap: screen.w(10) }]}>
             <KBlurredButton accessibilityLabel="Share" onPress={() => setTaps((n) => n + 1)}>
               <Share2 size={screen.r(20)} color="#FFFFFF" />
