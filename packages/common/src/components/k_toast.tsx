@@ -25,7 +25,11 @@ interface Props {
   readonly onDismiss?: () => void;
 }
 
-/** The toast banner: a full-width bar in the state's colour with its icon and the message in bold white. */
+/**
+ * The toast banner: a full-width bar in the state's colour with its icon and the message in bold white.
+ * A tap dismisses it, but it is never a tab stop: it goes by itself in two seconds, and the layer keeps
+ * it mounted off screen between toasts. Screen readers hear it as an alert.
+ */
 export function KToast({ message, state, onDismiss }: Props) {
   const { screen, textTheme } = useVelnorTheme();
   const insets = useSafeAreaInsets();
@@ -34,6 +38,7 @@ export function KToast({ message, state, onDismiss }: Props) {
     <Pressable
       testID={`k-toast-${state}`}
       role="alert"
+      focusable={false}
       onPress={onDismiss}
       style={[
         styles.bar,
@@ -53,6 +58,11 @@ export function KToast({ message, state, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
+  },
   message: { color: '#FFFFFF', flexShrink: 1 },
 });

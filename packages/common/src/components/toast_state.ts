@@ -1,5 +1,3 @@
-import { PaletteColors } from '../theme/velnor_colors';
-
 /** The kinds of toast banner, in their fixed order. */
 export enum ToastState {
   success = 'success',
@@ -9,10 +7,14 @@ export enum ToastState {
   info = 'info',
 }
 
+/**
+ * The bars' colours: the palette's green, red, orange, pink and blue, deepened until the bold white
+ * message reads at 4.5:1 (the palette's own shades give it 2.2 to 3.7).
+ */
 export const toastStateColor: Readonly<Record<ToastState, string>> = {
-  [ToastState.success]: PaletteColors.green,
-  [ToastState.error]: PaletteColors.red,
-  [ToastState.warning]: PaletteColors.orange,
-  [ToastState.share]: PaletteColors.pink,
-  [ToastState.info]: PaletteColors.blueAccent,
+  [ToastState.success]: '#2E7D32',
+  [ToastState.error]: '#D32F2F',
+  [ToastState.warning]: '#B45309',
+  [ToastState.share]: '#AD1457',
+  [ToastState.info]: '#2962FF',
 };

@@ -6,13 +6,13 @@ describe('ToastServiceImpl', () => {
   it.each([
     ['s', ToastState.success],
     ['e', ToastState.error],
-  ] as const)('%s dismisses what is shown, then shows its toast 75 points from the top', (method, state) => {
+  ] as const)('%s dismisses what is shown, then shows its toast from the top edge', (method, state) => {
     const plugin = new ToastPluginFake();
     const toast = new ToastServiceImpl(plugin)[method]('Booking created');
 
     expect(plugin.calls).toEqual([
       { kind: 'hide' },
-      { kind: 'show', request: { message: 'Booking created', state, topOffset: 75 } },
+      { kind: 'show', request: { message: 'Booking created', state, topOffset: 0 } },
     ]);
     expect(toast).toMatchObject({ message: 'Booking created', state });
   });

@@ -3,7 +3,12 @@ import { ToastState } from '../../components/toast_state';
 import type { ShownToast } from './shown_toast';
 import { ToastService } from './toast_service';
 
-const topOffset = 75;
+/**
+ * The bar hangs from the top edge; its own top padding keeps the message clear of the status bar. Hung
+ * lower (75 down) it left a strip of the page above it, where the tops of the letters it covers showed
+ * as if the page were torn.
+ */
+const topOffset = 0;
 
 export class ToastServiceImpl extends ToastService {
   private current = 0;
