@@ -3,6 +3,9 @@ import { setupCommonLocator } from '@velnor/common/app/setup_common_locator';
 import { ObservableValue } from '@velnor/common/services/base/listenable_service';
 import { EnvironmentService } from '@velnor/common/app/environment_service';
 import { ProfileRepository } from '@velnor/common/features/profile/domain/profile_repository';
+import { PublicRepository } from '@velnor/common/features/public/domain/public_repository';
+import { CityFilterService } from '@velnor/common/services/city_filter/city_filter_service';
+import { SharedPreferencesPlugin } from '@velnor/common/third_party_plugins/shared_preferences/shared_preferences_plugin';
 import { AuthTokenService } from '@velnor/common/services/auth_token/auth_token_service';
 import { SecureStorageService } from '@velnor/common/services/secure_storage/secure_storage_service';
 import { ToastService } from '@velnor/common/services/toast/toast_service';
@@ -11,6 +14,8 @@ import { AuthViewModel } from '@velnor/common/features/auth/presentation/auth_vi
 import { UserAuthViewModel } from '../features/auth/presentation/user_auth_view_model';
 import { DashboardViewModel } from '../features/dashboard/presentation/dashboard_view_model';
 import { HomeViewModel } from '../features/home/presentation/home_view_model';
+import { HomePageCache } from '../services/home_page/home_page_cache';
+import { HomePageService } from '../services/home_page/home_page_service';
 import { PushNotificationService } from '../services/push_notification/push_notification_service';
 import { UserService } from '../services/user/user_service';
 import { appAddresses } from './app_linking';
@@ -25,6 +30,16 @@ function registerAppServices(locator: ServiceLocator, reinitialize: () => Promis
   // Read now, so a malformed setting stops the start instead of a payment.
   const paymentLinks = new PaymentLinks(configuredESewaLink());
   locator.registerLazySingleton(PaymentLinks, () => paymentLinks);
+  locator.registerLazySingleton(HomePageCache, () => new HomePageCache(locator.get(SharedPreferencesPlugin)));
+  locator.registerLazySingleton(
+    HomePageService,
+    () =>
+      new HomePageService(
+        locator.get(PublicRepository),
+        locator.get(HomePageCache),
+        locator.get(CityFilterService),
+      ),
+  );
   locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
   locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
   locator.registerLazySingleton(BookingsViewModel, () => new BookingsViewModel());

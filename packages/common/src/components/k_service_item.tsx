@@ -15,10 +15,12 @@ interface Props {
   /** Row form (picture left of the text) when true, card form (picture above) when false. */
   readonly horizontal: boolean;
   readonly showRating: boolean;
+  /** The picture is one of the first screen's: fetched at once, ahead of the others. */
+  readonly eagerPicture?: boolean;
 }
 
 /** One service in a list, as a row or as a card; the whole item opens the service. */
-export function KServiceItem({ service, onTap, horizontal, showRating }: Props) {
+export function KServiceItem({ service, onTap, horizontal, showRating, eagerPicture = false }: Props) {
   const theme = useVelnorTheme();
   const { t } = useTranslation();
   const { screen, textTheme } = theme;
@@ -33,7 +35,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating }: Props) 
         onPress={() => onTap(service)}
         style={[styles.row, { gap: screen.w(12) }]}
       >
-        <ServicePicture service={service} width={screen.w(120)} height={screen.h(72)} />
+        <ServicePicture service={service} width={screen.w(120)} height={screen.h(72)} eager={eagerPicture} />
         <View style={[styles.texts, { gap: screen.h(4) }]}>
           <ServiceNameLine service={service} lines={2} showRating={showRating} />
           <SkeletonText
@@ -59,7 +61,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating }: Props) 
       onPress={() => onTap(service)}
       style={{ width, gap: screen.h(8) }}
     >
-      <ServicePicture service={service} width={width} height={screen.h(132)}>
+      <ServicePicture service={service} width={width} height={screen.h(132)} eager={eagerPicture}>
         <LinearGradient
           colors={['transparent', 'rgba(0, 0, 0, 0.6)']}
           style={styles.lowerHalf}

@@ -10,10 +10,15 @@ interface Props {
   readonly width: number;
   readonly height: number;
   readonly children?: ReactNode;
+  /**
+   * For the pictures the first screen shows: fetched at once and ahead of the others. The rest are
+   * fetched when they come near the screen.
+   */
+  readonly eager?: boolean;
 }
 
 /** The service's first picture with corners 12; a plain hint-coloured box when it has none. */
-export function ServicePicture({ service, width, height, children }: Props) {
+export function ServicePicture({ service, width, height, children, eager = false }: Props) {
   const theme = useVelnorTheme();
   const corner = theme.screen.r(12);
   const source = service.images[0];
@@ -29,6 +34,8 @@ export function ServicePicture({ service, width, height, children }: Props) {
             source={{ uri: source }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            priority={eager ? 'high' : 'normal'}
+            loading={eager ? 'eager' : 'lazy'}
           />
         ) : null}
         {children}

@@ -21,6 +21,8 @@ import { ToastPluginFake } from '@velnor/common/testing/fakes/toast_plugin_fake'
 import { CancellableRequest } from '@velnor/common/viewmodel/cancellable_request';
 import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
 import { createSessionDevice, tokenFor } from '../../../services/user/session_test_fixture';
+import { HomePageCache } from '../../../services/home_page/home_page_cache';
+import { HomePageService } from '../../../services/home_page/home_page_service';
 import { UserService } from '../../../services/user/user_service';
 import { HomeView } from './home_view';
 import { HomeViewModel } from './home_view_model';
@@ -111,9 +113,9 @@ export async function setUpHome(options: { signedInAs?: UserJson } = {}) {
   const repository = new PublicRepositoryFake();
   const publicData = new PublicDataService(repository);
   await publicData.fetchLocations();
-  const cityFilter = new CityFilterService(
-    new SharedPreferencesServiceImpl(new SharedPreferencesPluginFake()),
-  );
+  const preferences = new SharedPreferencesPluginFake();
+  const cityFilter = new CityFilterService(new SharedPreferencesServiceImpl(preferences));
+  const cache = new HomePageCache(preferences);
   // Its own instance, equal by value to the list's entry, as after a restart.
   await cityFilter.updateCity(Location.create({ name: 'Kathmandu', shortName: 'KTM' }));
 
@@ -124,8 +126,20 @@ export async function setUpHome(options: { signedInAs?: UserJson } = {}) {
   locator.registerLazySingleton(ToastService, () => new ToastServiceImpl(toasts));
   locator.registerLazySingleton(PublicDataService, () => publicData);
   locator.registerLazySingleton(CityFilterService, () => cityFilter);
+  const homePages = new HomePageService(repository, cache, cityFilter);
+  locator.registerLazySingleton(HomePageService, () => homePages);
   locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
-  return { model: locator.get(HomeViewModel), repository, cityFilter, toasts };
+  // The model is made when first asked for, as the home screen does on its first frame.
+  return {
+    get model() {
+      return locator.get(HomeViewModel);
+    },
+    repository,
+    cityFilter,
+    toasts,
+    cache,
+    homePages,
+  };
 }
 
 export const renderHome = (onAvatarPressed: () => void = jest.fn()) =>

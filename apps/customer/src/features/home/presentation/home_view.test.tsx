@@ -3,7 +3,27 @@ import i18next from 'i18next';
 import { HomepageResponseModel } from '@velnor/common/features/public/data/models/homepage_response_model';
 import { Service } from '@velnor/common/models/service';
 import { ServicesListType } from '../../../app/app_routes/services_list_type';
-import { fullPage, plumbing, renderHome, setUpHome, type UserJson } from './home_test_fixture';
+import { left } from '@velnor/common/common/either/either';
+import { NetworkException } from '@velnor/common/features/network/network_exception';
+import { noCity } from '@velnor/common/services/city_filter/city_filter_service';
+import { CancellableRequest } from '@velnor/common/viewmodel/cancellable_request';
+import {
+  cities,
+  fullPage,
+  plumbing,
+  renderHome,
+  serviceNamed,
+  setUpHome,
+  type UserJson,
+} from './home_test_fixture';
+
+const offline = new NetworkException({ message: 'No internet connection', statusCode: 503 }).failure;
+const keptPage = HomepageResponseModel.create({
+  featuredServices: [serviceNamed('kept-1')],
+  popularServices: [],
+  newServices: [],
+  categories: [],
+});
 
 const sita: UserJson = { _id: 'u-1', name: 'Sita Sharma' };
 const nameless: UserJson = { _id: 'u-2', name: '' };
@@ -98,6 +118,21 @@ describe('HomeView loading', () => {
     expect(featured().queryByTestId(placeholderId, { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('ServiceItemnew-1'));
     expect(goToServiceDetail).toHaveBeenCalledWith(fullPage.newServices[0]);
+  });
+  it("draws the device's copy in its first frame; offline it stays with the saved-data note, gone once fresh", async () => {
+    const home = await setUpHome();
+    await home.cache.save(cities[0] ?? noCity(), keptPage);
+    const answer = home.repository.homePage.bind(home.repository);
+    home.repository.homePage = () => CancellableRequest.of(left(offline));
+    renderHome();
+    // No wait: the first frame itself has the kept services.
+    expect(screen.getByTestId('ServiceItemkept-1')).toBeOnTheScreen();
+    expect(await screen.findByText(/Saved data from your last visit/)).toBeOnTheScreen();
+
+    home.repository.homePage = answer;
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('ServiceItemfeatured-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-data-note')).toBeNull();
   });
 });
 

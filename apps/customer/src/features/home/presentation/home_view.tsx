@@ -12,6 +12,7 @@ import { HomeViewModel } from './home_view_model';
 import { HomeAppBar } from './pieces/home_app_bar';
 import { HomeHero } from './pieces/home_hero';
 import { HomeSection } from './pieces/home_section';
+import { SavedDataNote } from './pieces/saved_data_note';
 import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_view';
 import { ServiceCardRow } from './pieces/service_card_row';
 import { ServiceRowList } from './pieces/service_row_list';
@@ -47,13 +48,15 @@ export function HomeView({ onAvatarPressed }: Props) {
         contentContainerStyle={{ gap: screen.h(24), paddingBottom: screen.h(24) }}
       >
         <HomeHero model={model} />
+        {model.showsSavedData ? <SavedDataNote /> : null}
         <HomeSection
           testID="section-featured"
           title={t('home.featuredServices')}
           busy={busy}
           onViewMore={() => model.goToServicesList(ServicesListType.features)}
         >
-          <ServiceCardRow services={model.featuredService} onTap={openService} />
+          {/* The first cards' pictures are the largest thing on the first screen. */}
+          <ServiceCardRow services={model.featuredService} onTap={openService} eagerPictures={2} />
         </HomeSection>
         <HomeSection
           testID="section-popular"

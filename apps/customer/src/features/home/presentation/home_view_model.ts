@@ -1,7 +1,6 @@
 import { FormStateMixin, locator, ReactiveViewModelBase } from '@velnor/common';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { HomepageResponseModel } from '@velnor/common/features/public/data/models/homepage_response_model';
-import { PublicRepository } from '@velnor/common/features/public/domain/public_repository';
 import { Category } from '@velnor/common/models/category';
 import type { Location } from '@velnor/common/models/location';
 import { Service } from '@velnor/common/models/service';
@@ -11,10 +10,18 @@ import { PublicDataService } from '@velnor/common/services/public_data/public_da
 import { ToastService } from '@velnor/common/services/toast/toast_service';
 import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
 import type { ServicesListType } from '../../../app/app_routes/services_list_type';
+import { HomePageService, type PreloadedHomePage } from '../../../services/home_page/home_page_service';
 import { UserService } from '../../../services/user/user_service';
 
 /** The key of the hero's search field. */
 export const queryValueKey = 'query';
+
+/**
+ * Placeholders while loading, no more than a phone screen shows: two cards and the edge of a third in
+ * each row, a few rows of the list below them.
+ */
+export const placeholderCards = 3;
+export const placeholderRows = 3;
 
 const emptyHomePage = (): HomepageResponseModel =>
   HomepageResponseModel.create({
@@ -31,11 +38,17 @@ const emptyHomePage = (): HomepageResponseModel =>
 export class HomeViewModel extends FormStateMixin(ReactiveViewModelBase) {
   private readonly userService = locator.get(UserService);
   private readonly navigationController = AppNavigationController.from(locator.get(NavigationController));
-  private readonly publicRepository = locator.get(PublicRepository);
   private readonly toastService = locator.get(ToastService);
   private readonly publicDataService = locator.get(PublicDataService);
   private readonly cityFilterService = locator.get(CityFilterService);
+  private readonly homePageService = locator.get(HomePageService);
   private homePage: HomepageResponseModel = emptyHomePage();
+  /** The page shown is the device's copy from an earlier launch, not yet replaced by a fresh one. */
+  private fromDevice = false;
+  private refreshFailed = false;
+  private firstLoad = true;
+  /** Start-up's request, consumed by the first load; taken before the first frame so that frame has its page. */
+  private preloaded: PreloadedHomePage | null = this.takeFirstPage();
   /** The query field is bound once for the life of the model, however often the screen is rebuilt. */
   formBound = false;
 
@@ -44,15 +57,20 @@ export class HomeViewModel extends FormStateMixin(ReactiveViewModelBase) {
   }
 
   get featuredService(): readonly Service[] {
-    return this.isBusy ? Service.mock : this.homePage.featuredServices;
+    return this.isBusy ? Service.mock.slice(0, placeholderCards) : this.homePage.featuredServices;
   }
 
   get popularService(): readonly Service[] {
-    return this.isBusy ? Service.mock : this.homePage.popularServices;
+    return this.isBusy ? Service.mock.slice(0, placeholderCards) : this.homePage.popularServices;
   }
 
   get newServices(): readonly Service[] {
-    return this.isBusy ? Service.mock : this.homePage.newServices;
+    return this.isBusy ? Service.mock.slice(0, placeholderRows) : this.homePage.newServices;
+  }
+
+  /** The page shown is saved data: the device's copy, which a fresh answer could not replace. */
+  get showsSavedData(): boolean {
+    return this.fromDevice && this.refreshFailed;
   }
 
   get categories(): readonly Category[] {
@@ -79,19 +97,48 @@ export class HomeViewModel extends FormStateMixin(ReactiveViewModelBase) {
     return this.formValue(queryValueKey) ?? '';
   }
 
-  /** Loads the selected city's home page; a failure keeps the page it had and says why. */
+  /**
+   * Loads the selected city's home page; a failure keeps the page it had and says why. The first load
+   * takes start-up's request and, while a page is already drawn (start-up's answer or the device's
+   * copy), shows no placeholders.
+   */
   async init(): Promise<void> {
-    this.setBusy(true);
+    const preloaded = this.preloaded;
+    const first = this.firstLoad;
+    this.preloaded = null;
+    this.firstLoad = false;
+    const request = preloaded?.request ?? this.homePageService.fetch();
+    if (!(first && (preloaded?.answer || this.fromDevice))) this.setBusy(true);
     try {
-      const result = await this.track(this.publicRepository.homePage()).value;
+      const result = await this.track(request).value;
       result.fold(
-        (failure) => void this.toastService.e(failure.message),
-        (page) => (this.homePage = page),
+        (failure) => {
+          this.refreshFailed = true;
+          void this.toastService.e(failure.message);
+        },
+        (page) => {
+          this.homePage = page;
+          this.fromDevice = false;
+          this.refreshFailed = false;
+        },
       );
       this.notify();
     } finally {
       this.setBusy(false);
     }
+  }
+
+  /** What the first frame draws: start-up's answer when it is here, else the device's copy, else placeholders. */
+  private takeFirstPage(): PreloadedHomePage | null {
+    const preloaded = this.homePageService.takePreloaded();
+    const answered = preloaded?.answer?.right;
+    const saved = answered ? null : this.homePageService.saved();
+    if (answered) this.homePage = answered;
+    else if (saved) {
+      this.homePage = saved;
+      this.fromDevice = true;
+    } else this.setBusy(true);
+    return preloaded;
   }
 
   /** Choosing the selected city again stores it again and reloads too. */

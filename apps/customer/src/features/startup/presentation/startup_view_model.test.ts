@@ -3,6 +3,7 @@ import { locator } from '@velnor/common/app/service_locator';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { Router } from '@velnor/common/app/navigation/router';
 import { NetworkException } from '@velnor/common/features/network/network_exception';
+import { HomepageResponseModel } from '@velnor/common/features/public/data/models/homepage_response_model';
 import { PublicRepository } from '@velnor/common/features/public/domain/public_repository';
 import { Category } from '@velnor/common/models/category';
 import { Location } from '@velnor/common/models/location';
@@ -14,23 +15,55 @@ import { SharedPreferencesPluginFake } from '@velnor/common/testing/fakes/shared
 import { CancellableRequest } from '@velnor/common/viewmodel/cancellable_request';
 import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
 import { UserService } from '../../../services/user/user_service';
-import { StartupViewModel } from './startup_view_model';
+import { HomePageCache } from '../../../services/home_page/home_page_cache';
+import { HomePageService } from '../../../services/home_page/home_page_service';
+import { homePageWaitMs, StartupViewModel } from './startup_view_model';
 
 const kathmandu = Location.create({ name: 'Kathmandu', shortName: 'KTM' });
 const pokhara = Location.create({ name: 'Pokhara', shortName: 'PKR' });
+const homePage = HomepageResponseModel.create({
+  featuredServices: [],
+  popularServices: [],
+  newServices: [],
+  categories: [],
+});
 const offline = new NetworkException({ message: 'No internet connection', statusCode: 503 }).failure;
 
+/**
+ * The catalog at start-up. Each request is written into `steps` as it is sent; the home page names the
+ * city the request goes out for. `holdHomePage` keeps its answer until `answerHomePage()`.
+ */
 class CatalogFake extends PublicRepository {
-  constructor(private readonly cities: readonly Location[] | null) {
+  private releaseHomePage: (() => void) | null = null;
+
+  constructor(
+    private readonly cities: readonly Location[] | null,
+    private readonly steps: string[],
+    private readonly cityFilter: () => CityFilterService,
+    private readonly holdHomePage: boolean,
+  ) {
     super();
   }
   private answer<T>(value: T) {
     return CancellableRequest.of(this.cities === null ? left(offline) : right(value));
   }
-  locations = () => this.answer<readonly Location[]>(this.cities ?? []);
+  locations = () => {
+    this.steps.push('reference data');
+    return this.answer<readonly Location[]>(this.cities ?? []);
+  };
   categories = () => this.answer<readonly Category[]>([]);
   units = () => this.answer<readonly string[]>([]);
-  homePage = unused;
+  homePage = () => {
+    this.steps.push(`home page of ${this.cityFilter().city.name}`);
+    const answer = right(homePage);
+    if (!this.holdHomePage) return CancellableRequest.of(answer);
+    return new CancellableRequest(
+      new Promise<typeof answer>((resolve) => (this.releaseHomePage = () => resolve(answer))),
+    );
+  };
+  answerHomePage(): void {
+    this.releaseHomePage?.();
+  }
   categoryDetail = unused;
   expertProfile = unused;
   search = unused;
@@ -50,34 +83,123 @@ class RecordingNavigation extends AppNavigationController {
   }
 }
 
-async function start(options: { cities: readonly Location[] | null; savedCity?: Location }) {
+interface StartOptions {
+  readonly cities: readonly Location[] | null;
+  readonly savedCity?: Location;
+  /** The store has a newer version: the check holds start-up at its dialog. */
+  readonly updateDue?: boolean;
+  readonly holdHomePage?: boolean;
+}
+
+async function prepare(options: StartOptions) {
   await locator.reset({ dispose: false });
   const steps: string[] = [];
-  const preferences = new SharedPreferencesServiceImpl(new SharedPreferencesPluginFake());
+  const plugin = new SharedPreferencesPluginFake();
+  const preferences = new SharedPreferencesServiceImpl(plugin);
   if (options.savedCity) await preferences.setSelectedLocation(options.savedCity);
   const cityFilter = new CityFilterService(preferences);
   await cityFilter.init();
+  const catalog = new CatalogFake(options.cities, steps, () => cityFilter, options.holdHomePage ?? false);
+  const homePages = new HomePageService(catalog, new HomePageCache(plugin), cityFilter);
   locator.registerLazySingleton(AppForceUpdateService, () => ({
-    checkForUpdates: async () => void steps.push('update check'),
+    checkForUpdates: async () => {
+      steps.push('update check');
+      if (options.updateDue) await new Promise(() => undefined);
+    },
   }));
-  locator.registerLazySingleton(
-    PublicDataService,
-    () => new PublicDataService(new CatalogFake(options.cities)),
-  );
+  locator.registerLazySingleton(PublicDataService, () => new PublicDataService(catalog));
   locator.registerLazySingleton(CityFilterService, () => cityFilter);
+  locator.registerLazySingleton(HomePageService, () => homePages);
   locator.registerLazySingleton(
     UserService,
     () => ({ handleStartup: async () => void steps.push('profile') }) as unknown as UserService,
   );
   locator.registerLazySingleton(NavigationController, () => new RecordingNavigation(steps));
+  return { steps, cityFilter, preferences, plugin, catalog, homePages };
+}
+
+async function start(options: StartOptions) {
+  const prepared = await prepare(options);
   await new StartupViewModel().runStartupLogic();
-  return { steps, city: cityFilter.city, saved: preferences.getSelectedLocation().right };
+  return {
+    ...prepared,
+    city: prepared.cityFilter.city,
+    saved: prepared.preferences.getSelectedLocation().right,
+  };
 }
 
 describe('StartupViewModel', () => {
   it('checks for an update, restores the profile and opens the dashboard, in that order', async () => {
     const { steps } = await start({ cities: [kathmandu, pokhara] });
-    expect(steps).toEqual(['update check', 'profile', 'dashboard']);
+    expect(steps.filter((step) => !step.startsWith('home page'))).toEqual([
+      'update check',
+      'reference data',
+      'profile',
+      'dashboard',
+    ]);
+  });
+
+  it("asks for a saved city's home page first, beside the update check and the reference data, and hands it on", async () => {
+    const { steps, homePages } = await start({ cities: [kathmandu, pokhara], savedCity: pokhara });
+    expect(steps).toEqual(['home page of Pokhara', 'update check', 'reference data', 'profile', 'dashboard']);
+    expect(homePages.takePreloaded()?.answer?.right).toBe(homePage);
+  });
+
+  it("on a first launch asks for the first city's home page as soon as that city is chosen", async () => {
+    const { steps } = await start({ cities: [kathmandu, pokhara] });
+    expect(steps).toEqual([
+      'update check',
+      'reference data',
+      'home page of Kathmandu',
+      'profile',
+      'dashboard',
+    ]);
+  });
+
+  it('opens the dashboard when the home page has answered, or at the latest after the wait limit', async () => {
+    jest.useFakeTimers();
+    try {
+      for (const answered of [true, false]) {
+        const { steps, catalog } = await prepare({
+          cities: [kathmandu],
+          savedCity: kathmandu,
+          holdHomePage: true,
+        });
+        const running = new StartupViewModel().runStartupLogic();
+        await jest.advanceTimersByTimeAsync(homePageWaitMs - 1);
+        expect(steps).not.toContain('dashboard');
+        if (answered) catalog.answerHomePage();
+        else await jest.advanceTimersByTimeAsync(1);
+        await running;
+        expect(steps[steps.length - 1]).toBe('dashboard');
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('does not wait for the home page when the device has a copy of that city to draw', async () => {
+    const { steps, catalog, plugin } = await prepare({
+      cities: [kathmandu],
+      savedCity: kathmandu,
+      holdHomePage: true,
+    });
+    await new HomePageCache(plugin).save(kathmandu, homePage);
+    await new StartupViewModel().runStartupLogic();
+    expect(steps[steps.length - 1]).toBe('dashboard');
+    catalog.answerHomePage();
+  });
+
+  it('holds at an update that is due: no dashboard, and the home answer lies unused', async () => {
+    const { steps, homePages } = await prepare({
+      cities: [kathmandu],
+      savedCity: kathmandu,
+      updateDue: true,
+    });
+    void new StartupViewModel().runStartupLogic();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(['home page of Kathmandu', 'update check']);
+    expect(homePages.takePreloaded()?.answer?.right).toBe(homePage);
   });
 
   it('gives a first launch the first city and saves it', async () => {

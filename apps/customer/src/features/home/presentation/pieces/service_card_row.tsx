@@ -6,13 +6,15 @@ import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 interface Props {
   readonly services: readonly Service[];
   readonly onTap: (service: Service) => void;
+  /** How many of the first cards fetch their pictures at once (the row at the top of the screen). */
+  readonly eagerPictures?: number;
 }
 
 /**
  * Service cards with their ratings in one row that scrolls sideways, 12 apart. Only the cards near the
  * screen are drawn at first (a row holds 25 placeholders while loading), the rest as the row scrolls.
  */
-export function ServiceCardRow({ services, onTap }: Props) {
+export function ServiceCardRow({ services, onTap, eagerPictures = 0 }: Props) {
   const { screen } = useVelnorTheme();
   return (
     <FlatList
@@ -24,7 +26,15 @@ export function ServiceCardRow({ services, onTap }: Props) {
       windowSize={5}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: screen.w(25), gap: screen.w(12) }}
-      renderItem={({ item }) => <KServiceItem service={item} onTap={onTap} horizontal={false} showRating />}
+      renderItem={({ item, index }) => (
+        <KServiceItem
+          service={item}
+          onTap={onTap}
+          horizontal={false}
+          showRating
+          eagerPicture={index < eagerPictures}
+        />
+      )}
     />
   );
 }
