@@ -238,3 +238,63 @@ describe('booking endpoints', () => {
     assert.equal(review.status, 404);
   });
 });
+
+describe('offered days whatever the time zone of the machine', () => {
+  const machineZone = process.env.TZ;
+  after(() => {
+    if (machineZone === undefined) delete process.env.TZ;
+    else process.env.TZ = machineZone;
+  });
+
+  // 04:45 on Monday 10 March in Kathmandu: still Sunday in Los Angeles and in UTC.
+  const now = new Date('2025-03-09T23:00:00.000Z');
+
+  for (const zone of ['America/Los_Angeles', 'UTC', 'Pacific/Kiritimati']) {
+    it(`offers the coming week of Nepal and books only those days and slots, in ${zone}`, async () => {
+      process.env.TZ = zone;
+      const sandbox = await TestSandbox.start({ clock: () => new Date(now) });
+      try {
+        const detail = object((await sandbox.request('GET', '/public/service/ac-servicing')).json);
+        const days = list(detail['booking_date_times']);
+        // Saturday is the expert's day off; Monday's first slot starts more than an hour away.
+        assert.deepEqual(
+          days.map((day) => day['full_date']),
+          ['2025-03-10', '2025-03-11', '2025-03-12', '2025-03-13', '2025-03-14', '2025-03-16'],
+        );
+        assert.equal(days[0]?.['full'], '2025-03-10T00:00:00.000Z');
+        assert.equal(list(days[0]?.['time_slots'])[0], '9:00 AM - 11:00 AM');
+
+        const token = await sandbox.signIn('9855555555');
+        const book = (booking_date: string, booking_time = '9:00 AM - 11:00 AM') =>
+          sandbox.request('POST', '/public/booking', {
+            token,
+            body: {
+              customer_full_name: 'Sita Gurung',
+              customer_phone_number: '9855555555',
+              customer_address: 'Lakeside, Pokhara',
+              booking_date,
+              booking_time,
+              service: String(field(detail['service'], '_id')),
+            },
+          });
+        const refused: [string, string, string][] = [
+          ['2025-03-09T00:00:00.000Z', '9:00 AM - 11:00 AM', 'booking_date'],
+          ['2025-03-15T00:00:00.000Z', '9:00 AM - 11:00 AM', 'booking_date'],
+          ['2025-03-17T00:00:00.000Z', '9:00 AM - 11:00 AM', 'booking_date'],
+          ['2025-03-10T00:00:00.000Z', '7:00 PM - 9:00 PM', 'booking_time'],
+        ];
+        for (const [day, slot, key] of refused) {
+          const answer = await book(day, slot);
+          assert.equal(answer.status, 422, `${day} ${slot}`);
+          assert.deepEqual(Object.keys(object(field(answer.json, 'fields'))), [key]);
+        }
+        const created = await book(String(days[0]?.['full']));
+        assert.equal(created.status, 200, created.body);
+        const stored = await sandbox.admin('GET', `/admin/bookings/${String(field(created.json, '_id'))}`);
+        assert.equal(String(field(stored.json, 'booking_date')).slice(0, 10), '2025-03-10');
+      } finally {
+        await sandbox.close();
+      }
+    });
+  }
+});
