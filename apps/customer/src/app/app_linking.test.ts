@@ -6,8 +6,10 @@ import { TermsPrivacyViewArguments } from '@velnor/common/app/navigation/terms_p
 import { Category } from '@velnor/common/models/category';
 import { Service } from '@velnor/common/models/service';
 import { appAddresses } from './app_linking';
+import { AddressSelectionViewArguments } from './app_routes/address_selection_view_arguments';
 import { AppRoutes } from './app_routes/app_route_names';
 import { CategoryDetailViewArguments } from './app_routes/category_detail_view_arguments';
+import { CreateServiceBookingViewArguments } from './app_routes/create_service_booking_view_arguments';
 import { ExpertProfileViewArguments } from './app_routes/expert_profile_view_arguments';
 import { ReviewsViewArguments } from './app_routes/reviews_view_arguments';
 import { SearchViewArguments } from './app_routes/search_view_arguments';
@@ -94,6 +96,24 @@ describe('appAddresses', () => {
       '/search?q=tap%20repair%20%26%20more',
       new SearchViewArguments({ query: 'tap repair & more', autoFocus: true }),
       new SearchViewArguments({ query: 'tap repair & more' }),
+    ],
+    [
+      AppRoutes.createServiceBookingView,
+      `/service/${service.slug}/book`,
+      new CreateServiceBookingViewArguments({ service, timeSlots: [] }),
+      CreateServiceBookingViewArguments.forSlug(service.slug),
+    ],
+    [
+      AppRoutes.addressSelectionView,
+      '/addresses',
+      new AddressSelectionViewArguments({ viewOnly: true }),
+      new AddressSelectionViewArguments({ viewOnly: true }),
+    ],
+    [
+      AppRoutes.addressSelectionView,
+      '/addresses?use=select',
+      new AddressSelectionViewArguments(),
+      new AddressSelectionViewArguments({ viewOnly: false }),
     ],
     [
       AppRoutes.searchView,

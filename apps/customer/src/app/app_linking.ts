@@ -10,8 +10,10 @@ import { configuredPublicWebOrigin } from '@velnor/common/app/public_web_origin'
 import { TermsPrivacyType } from '@velnor/common/app/navigation/terms_privacy_type';
 import { TermsPrivacyViewArguments } from '@velnor/common/app/navigation/terms_privacy_view_arguments';
 import { Category } from '@velnor/common/models/category';
+import { AddressSelectionViewArguments } from './app_routes/address_selection_view_arguments';
 import { AppRoutes } from './app_routes/app_route_names';
 import { CategoryDetailViewArguments } from './app_routes/category_detail_view_arguments';
+import { CreateServiceBookingViewArguments } from './app_routes/create_service_booking_view_arguments';
 import { ExpertProfileViewArguments } from './app_routes/expert_profile_view_arguments';
 import { ReviewsViewArguments, type ReviewsOwner } from './app_routes/reviews_view_arguments';
 import { SearchViewArguments } from './app_routes/search_view_arguments';
@@ -65,6 +67,26 @@ export const appAddresses = new RouteAddresses([
     valueOf: (args) => args.category.slug,
     // Only the slug travels; the screen takes the rest of the category from what it loads.
     fromValue: (slug) => new CategoryDetailViewArguments({ category: Category.create({ id: '', slug }) }),
+  }),
+  // Only the slug travels: the page loads the service and the days offered now.
+  segmentAddress({
+    name: AppRoutes.createServiceBookingView,
+    path: 'service/:slug/book',
+    param: 'slug',
+    argumentsType: CreateServiceBookingViewArguments,
+    valueOf: (args) => args.service.slug,
+    fromValue: (slug) => CreateServiceBookingViewArguments.forSlug(slug),
+  }),
+  // The address book at "/addresses"; chosen from a booking, "/addresses?use=select".
+  argumentsAddress({
+    name: AppRoutes.addressSelectionView,
+    path: 'addresses',
+    argumentsType: AddressSelectionViewArguments,
+    toParams: (args): Record<string, string> => (args.viewOnly ? {} : { use: 'select' }),
+    fromParams: (params) =>
+      new AddressSelectionViewArguments({
+        viewOnly: textParam(params, 'use', { segment: false }) !== 'select',
+      }),
   }),
   plainAddress(AppRoutes.categoriesListView, 'categories'),
   segmentAddress({

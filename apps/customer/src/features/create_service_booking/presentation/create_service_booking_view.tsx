@@ -27,7 +27,7 @@ export function CreateServiceBookingView({ arguments: args }: Props) {
   const { screen, textTheme } = theme;
   const insets = useSafeAreaInsets();
   const model = useViewModel(() => {
-    const created = new CreateServiceBookingViewModel(args.service, args.timeSlots);
+    const created = new CreateServiceBookingViewModel(args.service, args.timeSlots, args.fromAddress);
     // The default address is on the card from the first frame.
     created.init();
     return created;
@@ -64,7 +64,7 @@ export function CreateServiceBookingView({ arguments: args }: Props) {
       style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <PageAppBar
-        title={args.service.name}
+        title={model.service.name}
         titleStyle={{ ...TextStyleCommonX.bold(textTheme.titleLarge), color: theme.colorScheme.primary }}
       />
       <ScrollView

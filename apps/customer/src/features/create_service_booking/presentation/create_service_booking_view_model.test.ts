@@ -2,6 +2,7 @@ import { right } from '@velnor/common/common/either/either';
 import { CreateServiceBookingResponseModel } from '@velnor/common/features/service/data/models/create_service_booking_response_model';
 import { serializeCreateServiceBookingRequestModel } from '@velnor/common/features/service/data/models/create_service_booking_request_model';
 import type { CreateServiceBookingRequestModel } from '@velnor/common/features/service/data/models/create_service_booking_request_model';
+import { ServiceDetailResponseModel } from '@velnor/common/features/service/data/models/service_detail_response_model';
 import { ServiceRepository } from '@velnor/common/features/service/domain/service_repository';
 import type { NetworkFailure } from '@velnor/common/failures/network_failure';
 import { locator } from '@velnor/common/app/service_locator';
@@ -20,6 +21,7 @@ import {
   setUpAddressBook,
   validationFailure,
 } from '../../address_selection/presentation/address_book_test_fixture';
+import { CreateServiceBookingViewArguments } from '../../../app/app_routes/create_service_booking_view_arguments';
 import { CreateServiceBookingViewModel } from './create_service_booking_view_model';
 
 const day = (date: string, timeSlots: string[]) =>
@@ -52,7 +54,16 @@ class ServiceRepositoryFake extends ServiceRepository {
     return new CancellableRequest(new Promise<Answer>((resolve) => held.push(() => resolve(answer))));
   }
 
-  serviceDetails = unused;
+  serviceDetails(slug: string) {
+    this.detailsAsked.push(slug);
+    return CancellableRequest.of(
+      right<NetworkFailure, ServiceDetailResponseModel>(
+        ServiceDetailResponseModel.create({ service, ratings: [], bookingDateTimes: [tuesday] }),
+      ),
+    );
+  }
+
+  readonly detailsAsked: string[] = [];
   newServices = unused;
   popularServices = unused;
   featuredServices = unused;
@@ -274,5 +285,41 @@ describe('CreateServiceBookingViewModel', () => {
     await booking;
     expect(back).toHaveBeenCalledTimes(1);
     expect(detail).not.toHaveBeenCalled();
+  });
+
+  describe('opened from its browser address', () => {
+    const reopened = () => {
+      const args = CreateServiceBookingViewArguments.forSlug('ac-servicing');
+      const model = new CreateServiceBookingViewModel(args.service, args.timeSlots, args.fromAddress);
+      model.init();
+      return model;
+    };
+
+    it('loads the service and the days offered now, and keeps the default address', async () => {
+      const { repository } = await setUp();
+      const model = reopened();
+      void model.bookNowPressed();
+      await model.onViewModelReady();
+      expect(repository.detailsAsked).toEqual(['ac-servicing']);
+      expect(model.service).toEqual(service);
+      expect(model.state).toMatchObject({
+        service: service.id,
+        bookingDate: tuesday,
+        customerAddress: office.contactAddress,
+      });
+      expect(repository.sent).toEqual([]);
+    });
+
+    it('sends a guest to sign in first, and back when they do not', async () => {
+      const { repository, users, navigation, toasts } = await setUp();
+      jest.spyOn(users, 'isUserLoggedIn', 'get').mockReturnValue(false);
+      const signIn = jest.spyOn(navigation, 'navigateToAuthView').mockResolvedValue(null);
+      const back = jest.spyOn(navigation, 'back').mockReturnValue(true);
+      await reopened().onViewModelReady();
+      expect(signIn).toHaveBeenCalledTimes(1);
+      expect(toasts.visible?.message).toBe('Please login to continue');
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(repository.detailsAsked).toEqual([]);
+    });
   });
 });

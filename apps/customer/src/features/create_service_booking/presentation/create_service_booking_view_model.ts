@@ -30,13 +30,28 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
   private current: CreateServiceBookingState;
   private address: Address | null = null;
   private booking = false;
+  private bookedService: Service;
+  private offeredDays: readonly BookingDateTime[];
 
+  /** `fromAddress`: opened from the browser address, which names the service only by its slug. */
   constructor(
-    readonly service: Service,
-    readonly timeSlots: readonly BookingDateTime[],
+    service: Service,
+    timeSlots: readonly BookingDateTime[],
+    private readonly fromAddress = false,
   ) {
     super();
+    this.bookedService = service;
+    this.offeredDays = timeSlots;
     this.current = CreateServiceBookingState.initial(service.id, timeSlots);
+  }
+
+  get service(): Service {
+    return this.bookedService;
+  }
+
+  /** The offered days, in the server's order. */
+  get timeSlots(): readonly BookingDateTime[] {
+    return this.offeredDays;
   }
 
   get state(): CreateServiceBookingState {
@@ -74,6 +89,39 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
     if (address) this.useAddress(address);
   }
 
+  /**
+   * A reloaded or shared address knows only the service's slug, and the days offered earlier may be gone:
+   * the service and its days are loaded afresh, after signing in when the customer is a guest.
+   */
+  override async onViewModelReady(): Promise<void> {
+    if (!this.fromAddress) return;
+    if (!this.userService.isUserLoggedIn) {
+      await this.navigationController.navigateToAuthView();
+      if (this.disposed) return;
+      if (!this.userService.isUserLoggedIn) {
+        this.toastService.e(i18next.t('dashboard.loginToContinue'));
+        this.navigationController.back();
+        return;
+      }
+      this.init();
+    }
+    this.setBusy(true);
+    try {
+      const result = await this.track(this.serviceRepository.serviceDetails(this.bookedService.slug)).value;
+      result.fold(
+        (failure) => void this.toastService.e(failure.message),
+        (detail) => {
+          this.bookedService = detail.service;
+          this.offeredDays = detail.bookingDateTimes;
+          const fresh = CreateServiceBookingState.initial(detail.service.id, detail.bookingDateTimes);
+          this.current = this.address ? fresh.withAddress(this.address) : fresh;
+        },
+      );
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
   onDateSelected(day: BookingDateTime): void {
     this.current = this.current.copyWith({ bookingDate: day, bookingTime: '' });
     this.removeError(bookingDateKey);
@@ -108,7 +156,8 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
    * but the keyboard and a quick second tap reach the button in the browser, and each would book again.
    */
   async bookNowPressed(): Promise<void> {
-    if (this.booking) return;
+    // While the service is still loading there is nothing to book.
+    if (this.booking || this.isBusy || this.current.service === '') return;
     const errors = this.current.validate();
     this.setErrorsFromMap(errors);
     const missing = Object.keys(errors);
