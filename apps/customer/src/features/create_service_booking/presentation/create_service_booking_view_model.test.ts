@@ -150,7 +150,7 @@ describe('CreateServiceBookingViewModel', () => {
   });
 
   it('takes the address chosen on the address screen, and keeps everything when nothing changed', async () => {
-    const { model, users, navigation } = await setUp({ profile: profileWith([], null) });
+    const { model, users, navigation, toasts } = await setUp({ profile: profileWith([], null) });
     let choose = () => {};
     jest
       .spyOn(navigation, 'navigateToAddressSelectionView')
@@ -170,6 +170,8 @@ describe('CreateServiceBookingViewModel', () => {
       customerAddressLandmark: home.contactAddressLandmark,
     });
     expect(model.locationErrors).toEqual([]);
+    // The toast asking for a place goes with the message on the card.
+    expect(toasts.visible).toBeNull();
 
     const before = { state: model.state, version: model.version };
     const again = model.selectAddress();

@@ -7,6 +7,7 @@ import type { NetworkFailure } from '@velnor/common/failures/network_failure';
 import type { Address } from '@velnor/common/models/address';
 import type { BookingDateTime } from '@velnor/common/models/booking_date_time';
 import type { Service } from '@velnor/common/models/service';
+import type { ShownToast } from '@velnor/common/services/toast/shown_toast';
 import { ToastService } from '@velnor/common/services/toast/toast_service';
 import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
 import { UserService } from '../../../services/user/user_service';
@@ -30,6 +31,8 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
   private current: CreateServiceBookingState;
   private address: Address | null = null;
   private booking = false;
+  /** The toast asking for a place, taken away once a place is chosen. */
+  private locationToast: ShownToast | null = null;
   private bookedService: Service;
   private offeredDays: readonly BookingDateTime[];
 
@@ -149,6 +152,8 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
     this.current = this.current.withAddress(address);
     // The messages were about the address that was missing, not about this one.
     locationErrorKeys.forEach((key) => this.removeError(key));
+    this.locationToast?.dismiss();
+    this.locationToast = null;
   }
 
   /**
@@ -162,8 +167,9 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
     this.setErrorsFromMap(errors);
     const missing = Object.keys(errors);
     if (missing.length > 0) {
-      const told = errors[bookingTimeKey] ?? (this.locationErrors[0] as string | undefined);
-      if (told) this.toastService.e(told);
+      const slotMessage = errors[bookingTimeKey];
+      if (slotMessage) this.toastService.e(slotMessage);
+      else if (this.locationErrors[0]) this.locationToast = this.toastService.e(this.locationErrors[0]);
       return;
     }
     this.booking = true;
