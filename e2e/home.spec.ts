@@ -1,4 +1,5 @@
-import { expect, sandboxInfo, test } from './support/fixtures';
+import { checkAccessibility } from './support/accessibility';
+import { expect, exportedApiOrigin, sandboxInfo, test } from './support/fixtures';
 import { HomePage } from './support/home_page';
 
 const shots = 'e2e/results/screens';
@@ -69,6 +70,26 @@ test.describe('home screen', () => {
     await home.pullToRefresh();
     const kathmandu = await homePageOf('Kathmandu');
     await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);
+  });
+
+  test("a later launch offline draws the city's saved home page at once, noted as saved data", async ({
+    page,
+  }) => {
+    const home = new HomePage(page);
+    await page.goto('/');
+    const kathmandu = await homePageOf('Kathmandu');
+    await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);
+    await expect(page.getByTestId('saved-data-note')).toHaveCount(0);
+
+    // The API is out of reach from now on; the app's own files still load.
+    await page.route(`${exportedApiOrigin}/**`, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(home.view).toBeVisible();
+    await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);
+    await expect(page.getByTestId('saved-data-note')).toBeVisible();
+    await expect(page.getByTestId('saved-data-note')).toContainText('Saved data from your last visit');
+    await page.screenshot({ path: `${shots}/home_later_launch_offline.png` });
+    await checkAccessibility(page, 'home, later launch offline');
   });
 
   test('an HTML error page from the server shows the generic message', async ({ page }) => {
