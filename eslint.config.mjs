@@ -34,7 +34,14 @@ const appRule = {
   message: 'The shared package never imports the app.',
 };
 const networkRule = {
-  group: ['axios', '**/*_http_client', '**/*_data_source', '**/*_remote_data_source', '**/network/**'],
+  group: [
+    'axios',
+    '**/*_http_client',
+    '**/*_data_source',
+    '**/*_data_source_impl',
+    '**/*_repository_impl',
+    '**/network/**',
+  ],
   message: 'Screens reach the network only through repositories.',
 };
 const servicesRule = {
@@ -145,7 +152,15 @@ export default tseslint.config(
     files: ['packages/common/src/views/**/*.{ts,tsx}'],
     rules: restrict(appRule, deviceRule, networkRule),
   },
-  { files: ['apps/customer/src/features/**/*.{ts,tsx}'], rules: restrict(deviceRule, networkRule) },
+  // Screens, sheets and dialogs with their view models, the app's and the shared ones.
+  {
+    files: ['apps/customer/src/features/**/*.{ts,tsx}', 'apps/customer/src/ui/**/*.{ts,tsx}'],
+    rules: restrict(deviceRule, networkRule),
+  },
+  {
+    files: ['packages/common/src/features/*/presentation/**/*.{ts,tsx}'],
+    rules: restrict(appRule, deviceRule, networkRule),
+  },
   {
     files: [
       'packages/common/src/third_party_plugins/**/*.{ts,tsx}',
