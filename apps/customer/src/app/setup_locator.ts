@@ -16,6 +16,7 @@ import { DashboardViewModel } from '../features/dashboard/presentation/dashboard
 import { HomeViewModel } from '../features/home/presentation/home_view_model';
 import { HomePageCache } from '../services/home_page/home_page_cache';
 import { HomePageService } from '../services/home_page/home_page_service';
+import { ProfileViewModel } from '../features/profile/presentation/profile_view_model';
 import { PushNotificationService } from '../services/push_notification/push_notification_service';
 import { UserService } from '../services/user/user_service';
 import { appAddresses } from './app_linking';
@@ -43,6 +44,7 @@ function registerAppServices(locator: ServiceLocator, reinitialize: () => Promis
   locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
   locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
   locator.registerLazySingleton(BookingsViewModel, () => new BookingsViewModel());
+  locator.registerLazySingleton(ProfileViewModel, () => new ProfileViewModel());
   locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService({ locator }));
   locator.registerLazySingleton(
     UserService,

@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { formatPlainNumber } from '../extensions/locale_format';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { withOpacity } from '../theme/velnor_colors';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
@@ -12,6 +14,8 @@ interface Props {
 /** A figure over its label, centred in a tinted box (profile counters, an expert's figures). */
 export function ProfileStatItem({ value, label }: Props) {
   const theme = useVelnorTheme();
+  // Subscribed to the language: the figure is written in its digits.
+  useTranslation();
   const { screen, textTheme } = theme;
   return (
     <View
@@ -26,9 +30,9 @@ export function ProfileStatItem({ value, label }: Props) {
       ]}
     >
       <SkeletonText style={TextStyleCommonX.bold(textTheme.titleLarge)}>
-        {String(Math.trunc(value))}
+        {formatPlainNumber(Math.trunc(value))}
       </SkeletonText>
-      <SkeletonText style={[textTheme.labelLarge, { color: theme.greyColor }]} numberOfLines={1}>
+      <SkeletonText style={[textTheme.labelLarge, { color: theme.textShades.grey }]} numberOfLines={1}>
         {label}
       </SkeletonText>
     </View>

@@ -16,6 +16,7 @@ interface Entry extends BarEntry {
 // Start-up draws only the home tab; the other tabs are loaded when first chosen (and prefetched when the
 // app is idle). Declare each tab's view once, at module level, as a `lazyComponent`.
 const PendingTab = lazyComponent(() => import('./pieces/pending_tab_view'), 'PendingTabView');
+const ProfileTab = lazyComponent(() => import('../../profile/presentation/profile_view'), 'ProfileView');
 
 const entries: readonly Entry[] = [
   {
@@ -36,7 +37,7 @@ const entries: readonly Entry[] = [
     name: 'Profile',
     labelKey: 'dashboard.tabs.profile',
     icon: Assets.icons.profile,
-    build: () => <PendingTab name="Profile" titleKey="dashboard.tabs.profile" />,
+    build: () => <ProfileTab />,
   },
 ];
 

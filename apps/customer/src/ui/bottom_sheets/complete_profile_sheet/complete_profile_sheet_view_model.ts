@@ -4,14 +4,12 @@ import { SheetPresenter } from '@velnor/common/app/presenters/sheet_presenter';
 import { ProfileRepository } from '@velnor/common/features/profile/domain/profile_repository';
 import type { User } from '@velnor/common/models/user';
 import type { UserProfile } from '@velnor/common/models/user_profile';
-import { ImageCropperService } from '@velnor/common/services/image_cropper/image_cropper_service';
-import { ImagePickerService } from '@velnor/common/services/image_picker/image_picker_service';
 import { ToastService } from '@velnor/common/services/toast/toast_service';
 import type { DeviceFile } from '@velnor/common/third_party_plugins/device_file';
-import { ImagePickerMode } from '@velnor/common/models/image_picker_mode';
 import { FormStateMixin } from '@velnor/common/viewmodel/form_state';
 import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
 import { UserService } from '../../../services/user/user_service';
+import { ProfilePhotoPicker } from '../../common/profile_photo_picker';
 import { CompleteProfileSheetState } from './complete_profile_sheet_state';
 
 /** Form keys, which are also the server's field names for its validation errors. */
@@ -24,8 +22,7 @@ export const exampleEmailHint = 'ram.kumar@example.com';
 /** The profile-completion sheet: name and e-mail sent together; the photo uploaded on its own. */
 export class CompleteProfileSheetViewModel extends FormStateMixin(ViewModelBase) {
   private readonly userService = locator.get(UserService);
-  private readonly imagePickerService = locator.get(ImagePickerService);
-  private readonly imageCropperService = locator.get(ImageCropperService);
+  private readonly photoPicker = new ProfilePhotoPicker();
   private readonly sheets = locator.get(SheetPresenter);
   private readonly profileRepository = locator.get(ProfileRepository);
   private readonly toastService = locator.get(ToastService);
@@ -91,9 +88,7 @@ export class CompleteProfileSheetViewModel extends FormStateMixin(ViewModelBase)
   }
 
   async uploadPhoto(): Promise<void> {
-    const mode = await this.sheets.showImagePickerModeSelectorBottomSheet();
-    if (mode === null) return;
-    const file = await this.runFullScreenBusyFuture(() => this.pickAndCrop(mode));
+    const file = await this.photoPicker.pick((work) => this.runFullScreenBusyFuture(work));
     if (!file) return;
     this.picked = file;
     this.notify();
@@ -113,22 +108,5 @@ export class CompleteProfileSheetViewModel extends FormStateMixin(ViewModelBase)
         this.userService.updateImage(response.displayImage);
       },
     );
-  }
-
-  /** The picked picture, cropped square; nothing when the customer cancels a step. */
-  private async pickAndCrop(mode: ImagePickerMode): Promise<DeviceFile | null> {
-    const picked =
-      mode === ImagePickerMode.camera
-        ? await this.imagePickerService.getImageFromCamera()
-        : await this.imagePickerService.getImageFromGallery();
-    const image = picked.fold(
-      (failure) => {
-        this.toastService.e(failure.message);
-        return null;
-      },
-      (file) => file,
-    );
-    if (!image) return null;
-    return (await this.imageCropperService.cropImage(image)).right;
   }
 }
