@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@velnor/common/assets/assets';
-import { Skeletonizer } from '@velnor/common/components/skeleton/skeletonizer';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
@@ -12,7 +11,7 @@ import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_vie
 import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
 import { KButton } from '@velnor/common/components/k_button';
 import { AddressSelectionViewModel } from './address_selection_view_model';
-import { AddressItem } from './pieces/address_item';
+import { AddressList, centredText } from './pieces/address_list';
 
 interface Props {
   readonly arguments: AddressSelectionViewArguments;
@@ -61,30 +60,13 @@ export function AddressSelectionView({ arguments: args }: Props) {
           })}
           onPress={() => void model.onAddAddressPressed()}
         />
-        <Skeletonizer enabled={busy}>
-          <View aria-hidden={busy} aria-busy={busy} style={{ gap: screen.h(16) }}>
-            {addresses.length === 0 ? (
-              <Text
-                testID="address-empty"
-                style={[textTheme.labelLarge, styles.centered, { color: theme.textShades.grey }]}
-              >
-                {t('addresses.empty')}
-              </Text>
-            ) : (
-              addresses.map((address) => (
-                <AddressItem
-                  key={address.id}
-                  address={address}
-                  busy={model.addressBusy || busy}
-                  defaultAddress={model.defaultAddress}
-                  onDefaultAddressChanged={(id) => void model.onDefaultAddressChanged(id)}
-                  onEdit={(item) => void model.onEditAddressPressed(item)}
-                  onDelete={(item) => void model.onDeleteAddressPressed(item)}
-                />
-              ))
-            )}
-          </View>
-        </Skeletonizer>
+        <AddressList
+          model={model}
+          addresses={addresses}
+          busy={busy}
+          emptyTestID="address-empty"
+          emptyStyle={centredText}
+        />
       </RefreshableScrollView>
     </View>
   );
@@ -92,5 +74,4 @@ export function AddressSelectionView({ arguments: args }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centered: { textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useLocatorViewModel } from '@velnor/common/viewmodel/use_view_model';
 import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_view';
 import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
-import { AddressItem } from '../../address_selection/presentation/pieces/address_item';
+import { AddressList } from '../../address_selection/presentation/pieces/address_list';
 import { ProfileActionListTile } from './pieces/profile_action_list_tile';
 import { ProfilePictureSection } from './pieces/profile_picture_section';
 import { ProfileStatsWidget } from './pieces/profile_stats_widget';
@@ -82,35 +82,13 @@ export function ProfileView() {
             </Text>
           </Pressable>
         </View>
-        <Skeletonizer enabled={busy}>
-          <View aria-hidden={busy} aria-busy={busy} style={{ gap: screen.h(16) }}>
-            {shown.length === 0 ? (
-              <Text
-                testID="profile-no-address"
-                style={[textTheme.labelLarge, { color: theme.textShades.grey }]}
-              >
-                {t('addresses.empty')}
-              </Text>
-            ) : (
-              shown.map((address, index) => (
-                <AddressItem
-                  key={address.id}
-                  address={address}
-                  busy={model.addressBusy || busy}
-                  defaultAddress={model.defaultAddress}
-                  onDefaultAddressChanged={(id) => void model.onDefaultAddressChanged(id)}
-                  onEdit={(item) => void model.onEditAddressPressed(item)}
-                  onDelete={(item) => void model.onDeleteAddressPressed(item)}
-                  onViewMore={
-                    model.showsViewMore && index === shown.length - 1
-                      ? () => model.viewAllAddresses()
-                      : undefined
-                  }
-                />
-              ))
-            )}
-          </View>
-        </Skeletonizer>
+        <AddressList
+          model={model}
+          addresses={shown}
+          busy={busy}
+          emptyTestID="profile-no-address"
+          onViewMore={model.showsViewMore ? () => model.viewAllAddresses() : undefined}
+        />
         <Text role="heading" aria-level={2} style={heading}>
           {t('profile.navigationAndActions')}
         </Text>
