@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Motion } from '../../theme/motion';
 import type { ShimmerEffect } from '../../theme/shimmer_effect';
 import { useVelnorTheme } from '../../theme/velnor_theme_provider';
@@ -24,10 +24,12 @@ interface Props {
   /** While true (the screen is busy) the kit draws its placeholders as shimmering bones. */
   readonly enabled: boolean;
   readonly children: ReactNode;
+  /** The frame's own layout (a screen that fills its page gives it `flex: 1`). */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** Draws its subtree as a skeleton while `enabled`: one shared shimmer clock for every bone inside. */
-export function Skeletonizer({ enabled, children }: Props) {
+export function Skeletonizer({ enabled, children, style }: Props) {
   const theme = useVelnorTheme();
   const effect = useMemo(() => VelnorThemes.shimmerEffect(theme), [theme]);
   const [progress] = useState(() => new Animated.Value(0));
@@ -56,6 +58,7 @@ export function Skeletonizer({ enabled, children }: Props) {
     <SkeletonContext.Provider value={scope}>
       <View
         ref={frame}
+        style={style}
         pointerEvents={enabled ? 'none' : 'auto'}
         aria-hidden={enabled}
         accessibilityElementsHidden={enabled}

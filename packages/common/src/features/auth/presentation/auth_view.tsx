@@ -34,7 +34,7 @@ export function AuthView(_props: object) {
           <ArrowLeft size={screen.r(24)} color={theme.textColor} />
         </Pressable>
       </View>
-      <Skeletonizer enabled={model.isBusy}>
+      <Skeletonizer enabled={model.isBusy} style={styles.fill}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={[
