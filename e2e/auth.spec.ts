@@ -62,7 +62,7 @@ test.describe('sign-in by phone and one-time code', () => {
     });
     await expect(page.getByTestId('auth-view')).toBeHidden();
     await expect(page.getByTestId('dashboard-tab-Profile')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('tab-Profile')).toBeVisible();
+    await expect(page.getByTestId('profile-view')).toBeVisible();
     await checkAccessibility(page, 'profile tab after sign-in');
     await page.screenshot({ path: `${shots}/profile_tab.png` });
 
