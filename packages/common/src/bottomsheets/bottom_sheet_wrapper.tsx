@@ -9,10 +9,12 @@ interface Props {
   /** Lets the content shrink and scroll inside the available height. */
   readonly flexible?: boolean;
   readonly backgroundColor?: string;
+  /** The sheet's name for assistive technology (usually its title); the sheet is then a named dialog. */
+  readonly label?: string;
 }
 
 /** The frame of every bottom sheet: rounded top, drag handle, and a height that stays clear of the keyboard. */
-export function BottomSheetWrapper({ children, flexible = false, backgroundColor }: Props) {
+export function BottomSheetWrapper({ children, flexible = false, backgroundColor, label }: Props) {
   const theme = useVelnorTheme();
   const { screen } = theme;
   const insets = useSafeAreaInsets();
@@ -24,6 +26,8 @@ export function BottomSheetWrapper({ children, flexible = false, backgroundColor
   return (
     <View
       testID="bottom-sheet"
+      role={label ? 'dialog' : undefined}
+      aria-label={label}
       style={[
         styles.sheet,
         {

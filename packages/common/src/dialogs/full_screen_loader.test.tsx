@@ -32,6 +32,7 @@ describe('FullScreenLoader', () => {
     expect(screen.getByTestId('circular-progress').props['aria-valuenow']).toBe(25);
     await act(async () => (progress.value = 0.8));
     expect(screen.getByTestId('circular-progress').props['aria-valuenow']).toBe(80);
+    expect(screen.getByTestId('loader-percentage')).toHaveTextContent('80%');
   });
 });
 

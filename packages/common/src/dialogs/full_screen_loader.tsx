@@ -48,6 +48,17 @@ export function FullScreenLoader({ request }: OverlayBuilderProps) {
         >
           {title}
         </Text>
+        {progress === null ? null : (
+          <Text
+            testID="loader-percentage"
+            style={[
+              TextStyleCommonX.w600(textTheme.titleSmall),
+              { color: '#FFFFFF', marginTop: screen.h(4) },
+            ]}
+          >
+            {`${Math.round(progress * 100)}%`}
+          </Text>
+        )}
         <View style={{ height: screen.h(4) }} />
         <JumpingDotsLoader />
       </View>
