@@ -20,6 +20,7 @@ import { SearchViewArguments } from './app_routes/search_view_arguments';
 import { ServiceDetailViewArguments } from './app_routes/service_detail_view_arguments';
 import { ServicesListType } from './app_routes/services_list_type';
 import { ServicesListViewArguments } from './app_routes/services_list_view_arguments';
+import { UserBookingDetailViewArguments } from './app_routes/user_booking_detail_view_arguments';
 
 /** The list kinds as their addresses spell them. */
 const servicesListPaths: Readonly<Record<ServicesListType, string>> = {
@@ -120,6 +121,15 @@ export const appAddresses = new RouteAddresses([
       const type = servicesListTypeAt(textParam(params, 'type'));
       return type === null ? null : new ServicesListViewArguments({ type });
     },
+  }),
+  // Only the id travels; the page loads the booking by it.
+  segmentAddress({
+    name: AppRoutes.userBookingDetailView,
+    path: 'booking/:id',
+    param: 'id',
+    argumentsType: UserBookingDetailViewArguments,
+    valueOf: (args) => args.bookingId,
+    fromValue: (bookingId) => new UserBookingDetailViewArguments({ bookingId }),
   }),
   argumentsAddress({
     name: AppRoutes.searchView,

@@ -10,6 +10,7 @@ import { SharedRoutes } from '@velnor/common/app/navigation/shared_route_names';
 import { TermsPrivacyViewArguments } from '@velnor/common/app/navigation/terms_privacy_view_arguments';
 import { lazyComponent } from '@velnor/common/app/lazy_component';
 import { AppRoutes } from './app_routes/app_route_names';
+import { UserBookingDetailViewArguments } from './app_routes/user_booking_detail_view_arguments';
 import { AddressSelectionViewArguments } from './app_routes/address_selection_view_arguments';
 import { CreateServiceBookingViewArguments } from './app_routes/create_service_booking_view_arguments';
 import { DashboardView } from '../features/dashboard/presentation/dashboard_view';
@@ -90,6 +91,14 @@ export const appRouteTable = new RouteTable([
       'TermsPrivacyView',
     ),
     argumentsType: TermsPrivacyViewArguments,
+  }),
+  argumentsRoute({
+    name: AppRoutes.userBookingDetailView,
+    page: lazyComponent(
+      () => import('../features/user_booking_detail/presentation/user_booking_detail_view'),
+      'UserBookingDetailView',
+    ),
+    argumentsType: UserBookingDetailViewArguments,
   }),
   ...kitGalleryRoutes,
 ]);

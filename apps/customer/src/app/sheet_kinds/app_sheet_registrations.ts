@@ -24,4 +24,37 @@ export const appSheetRegistrations: Partial<Record<BottomSheetType, OverlayRegis
       'CompleteProfileSheet',
     ),
   },
+  [BottomSheetType.addReview]: {
+    builder: lazyComponent(() => import('../../ui/bottom_sheets/add_review_sheet'), 'AddReviewSheet'),
+  },
+  [BottomSheetType.userBookingDetail]: {
+    builder: lazyComponent(
+      () => import('../../ui/bottom_sheets/user_booking_detail_sheet'),
+      'UserBookingDetailSheet',
+    ),
+  },
+  [BottomSheetType.paymentOptions]: {
+    builder: lazyComponent(
+      () => import('../../ui/bottom_sheets/payments/payment_options_sheet'),
+      'PaymentOptionsSheet',
+    ),
+  },
+  [BottomSheetType.paymentQR]: {
+    builder: lazyComponent(
+      () => import('../../ui/bottom_sheets/payments/payment_qr_sheet'),
+      'PaymentQRSheet',
+    ),
+  },
+  [BottomSheetType.paymentESewa]: {
+    builder: lazyComponent(
+      () => import('../../ui/bottom_sheets/payments/payment_esewa_sheet'),
+      'PaymentESewaSheet',
+    ),
+  },
+  [BottomSheetType.paymentCash]: {
+    builder: lazyComponent(
+      () => import('../../ui/bottom_sheets/payments/payment_cash_sheet'),
+      'PaymentCashSheet',
+    ),
+  },
 };

@@ -17,6 +17,7 @@ interface Entry extends BarEntry {
 // app is idle). Declare each tab's view once, at module level, as a `lazyComponent`.
 const PendingTab = lazyComponent(() => import('./pieces/pending_tab_view'), 'PendingTabView');
 const ProfileTab = lazyComponent(() => import('../../profile/presentation/profile_view'), 'ProfileView');
+const BookingsTab = lazyComponent(() => import('../../bookings/presentation/bookings_view'), 'BookingsView');
 
 const entries: readonly Entry[] = [
   {
@@ -31,7 +32,7 @@ const entries: readonly Entry[] = [
     name: 'Bookings',
     labelKey: 'dashboard.tabs.bookings',
     icon: Assets.icons.order,
-    build: () => <PendingTab name="Bookings" titleKey="dashboard.tabs.bookings" />,
+    build: () => <BookingsTab />,
   },
   {
     name: 'Profile',

@@ -5,7 +5,13 @@ import type { UserBookingDetailViewModel } from './user_booking_detail_view_mode
 const BookingModelContext = createContext<UserBookingDetailViewModel | null>(null);
 
 /** Hands one booking's model to the card parts and sheets drawn inside it. */
-export function BookingScope({ model, children }: { model: UserBookingDetailViewModel; children: ReactNode }) {
+export function BookingScope({
+  model,
+  children,
+}: {
+  model: UserBookingDetailViewModel;
+  children: ReactNode;
+}) {
   return <BookingModelContext.Provider value={model}>{children}</BookingModelContext.Provider>;
 }
 

@@ -19,14 +19,33 @@ export function BookingExpertDetails() {
   return (
     <View style={[styles.row, { gap: screen.w(12) }]}>
       <Skeleton.Leaf borderRadius={corner}>
-        <View style={{ width: (height * 5) / 3, height, borderRadius: corner, backgroundColor: theme.hintColor, overflow: 'hidden' }}>
+        <View
+          style={{
+            width: (height * 5) / 3,
+            height,
+            borderRadius: corner,
+            backgroundColor: theme.hintColor,
+            overflow: 'hidden',
+          }}
+        >
           {image ? (
-            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} aria-hidden />
+            <Image
+              source={{ uri: image }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessible={false}
+              aria-hidden
+            />
           ) : null}
         </View>
       </Skeleton.Leaf>
       <View style={styles.text}>
-        <SkeletonText role="heading" aria-level={3} numberOfLines={1} style={[TextStyleCommonX.w600(textTheme.titleSmall), { color: theme.textColor }]}>
+        <SkeletonText
+          role="heading"
+          aria-level={3}
+          numberOfLines={1}
+          style={[TextStyleCommonX.w600(textTheme.titleSmall), { color: theme.textColor }]}
+        >
           {booking.serviceDetail.name}
         </SkeletonText>
         <SkeletonText numberOfLines={1} style={[textTheme.labelMedium, { color: theme.textShades.grey }]}>

@@ -33,25 +33,40 @@ export function BookingPricingDetails() {
           <SkeletonText style={label}>
             {t('bookingDetail.price')}
             {lines.startingLabel === null ? null : (
-              <Text style={[textTheme.labelSmall, { color: theme.textShades.grey }]}>{` (${lines.startingLabel})`}</Text>
+              <Text
+                style={[textTheme.labelSmall, { color: theme.textShades.grey }]}
+              >{` (${lines.startingLabel})`}</Text>
             )}
           </SkeletonText>
         }
       >
         {lines.perUnit === null ? null : (
-          <SkeletonText style={[textTheme.labelMedium, { color: theme.textShades.grey }]}>{rs(lines.perUnit)}</SkeletonText>
+          <SkeletonText style={[textTheme.labelMedium, { color: theme.textShades.grey }]}>
+            {rs(lines.perUnit)}
+          </SkeletonText>
         )}
-        <SkeletonText style={[TextStyleCommonX.bold(textTheme.labelLarge), { color: theme.colorScheme.secondary }]}>
+        <SkeletonText
+          style={[TextStyleCommonX.bold(textTheme.labelLarge), { color: theme.colorScheme.secondary }]}
+        >
           {rs(lines.amount)}
         </SkeletonText>
       </Line>
       {lines.extraCosts.map((cost, index) => (
-        <Line key={`${index}-${cost.label}`} testID="pricing-extra" left={<SkeletonText style={label}>{cost.label}</SkeletonText>}>
+        <Line
+          key={`${index}-${cost.label}`}
+          testID="pricing-extra"
+          left={<SkeletonText style={label}>{cost.label}</SkeletonText>}
+        >
           <SkeletonText style={label}>{rs(cost.value)}</SkeletonText>
         </Line>
       ))}
-      <Line testID="pricing-total" left={<SkeletonText style={label}>{t('bookingDetail.total')}</SkeletonText>}>
-        <SkeletonText style={[TextStyleCommonX.bold(textTheme.labelLarge), { color: theme.textShades.primary }]}>
+      <Line
+        testID="pricing-total"
+        left={<SkeletonText style={label}>{t('bookingDetail.total')}</SkeletonText>}
+      >
+        <SkeletonText
+          style={[TextStyleCommonX.bold(textTheme.labelLarge), { color: theme.textShades.primary }]}
+        >
           {rs(lines.total)}
         </SkeletonText>
       </Line>

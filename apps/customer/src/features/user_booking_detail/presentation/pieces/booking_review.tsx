@@ -21,7 +21,10 @@ export function BookingReview() {
       <DottedDivider />
       <View style={[styles.row, { gap: screen.w(8) }]}>
         <KUserAvatar radius={14} imageUrl={booking.customerDisplayImage} name={booking.customerFullName} />
-        <SkeletonText numberOfLines={1} style={[TextStyleCommonX.w600(textTheme.titleSmall), styles.name, { color: theme.textColor }]}>
+        <SkeletonText
+          numberOfLines={1}
+          style={[TextStyleCommonX.w600(textTheme.titleSmall), styles.name, { color: theme.textColor }]}
+        >
           {booking.customerFullName}
         </SkeletonText>
         <View style={[styles.row, { gap: screen.w(4) }]}>

@@ -6,12 +6,13 @@ import { useBookingModel } from '../booking_scope';
 import type { UserBookingDetailViewModel } from '../user_booking_detail_view_model';
 import { BookingActionButton, bookingActionButtons } from './booking_action_buttons';
 
-const operation: Readonly<Record<BookingActionButton, (model: UserBookingDetailViewModel) => Promise<void>>> = {
-  [BookingActionButton.approveEstimate]: (model) => model.approveEstimate(),
-  [BookingActionButton.forwardToVelnor]: (model) => model.forwardToVelnor(),
-  [BookingActionButton.payNow]: (model) => model.onPayNowPressed(),
-  [BookingActionButton.leaveReview]: (model) => model.onLeaveReviewPressed(),
-};
+const operation: Readonly<Record<BookingActionButton, (model: UserBookingDetailViewModel) => Promise<void>>> =
+  {
+    [BookingActionButton.approveEstimate]: (model) => model.approveEstimate(),
+    [BookingActionButton.forwardToVelnor]: (model) => model.forwardToVelnor(),
+    [BookingActionButton.payNow]: (model) => model.onPayNowPressed(),
+    [BookingActionButton.leaveReview]: (model) => model.onLeaveReviewPressed(),
+  };
 
 /** The actions the server allows on this booking now, as small buttons; never disabled. */
 export function BookingStatesButton() {

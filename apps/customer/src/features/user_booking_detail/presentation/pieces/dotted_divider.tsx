@@ -7,7 +7,12 @@ export function DottedDivider() {
   return (
     <View
       aria-hidden
-      style={{ borderTopWidth: 1, borderStyle: 'dotted', borderColor: theme.greyColor, marginVertical: theme.screen.h(10) }}
+      style={{
+        borderTopWidth: 1,
+        borderStyle: 'dotted',
+        borderColor: theme.greyColor,
+        marginVertical: theme.screen.h(10),
+      }}
     />
   );
 }

@@ -1,0 +1,106 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { locator } from '@velnor/common/app/service_locator';
+import { Skeletonizer } from '@velnor/common/components/skeleton/skeletonizer';
+import type { UserBooking } from '@velnor/common/models/user_booking';
+import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { useLocatorViewModel, useViewModel } from '@velnor/common/viewmodel/use_view_model';
+import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_view';
+import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
+import { BookingScope } from '../../user_booking_detail/presentation/booking_scope';
+import { UserBookingDetailViewModel } from '../../user_booking_detail/presentation/user_booking_detail_view_model';
+import { BookingsViewModel } from './bookings_view_model';
+import { UserBookingItem } from './pieces/user_booking_item';
+
+// Rows are keyed by the booking value they were built from: a reloaded list builds fresh rows (and
+// fresh row models), while a row's own reloads stay inside its model.
+const keys = new WeakMap<UserBooking, string>();
+let nextKey = 0;
+const keyOf = (booking: UserBooking): string => {
+  let key = keys.get(booking);
+  if (key === undefined) {
+    key = `booking-${nextKey++}`;
+    keys.set(booking, key);
+  }
+  return key;
+};
+
+/** One row: its own booking model, disposed with the row, handed to the page when the row is opened. */
+function BookingRow({ booking, tappable }: { booking: UserBooking; tappable: boolean }) {
+  const model = useViewModel(() => new UserBookingDetailViewModel(booking, booking.id));
+  return (
+    <BookingScope model={model}>
+      <UserBookingItem booking={booking} onTap={tappable ? (b) => model.goToBookingDetail(b) : undefined} />
+    </BookingScope>
+  );
+}
+
+/** The Bookings tab: every booking of the signed-in customer, in the server's order. Takes no props. */
+export function BookingsView(_props: Readonly<Record<string, never>>) {
+  const model = useLocatorViewModel(locator.get(BookingsViewModel));
+  const theme = useVelnorTheme();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { screen, textTheme } = theme;
+  const reload = useCallback(() => model.init(), [model]);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
+  const busy = model.isBusy;
+  const bookings = model.bookings;
+
+  return (
+    <View testID="bookings-view" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View
+        style={{
+          paddingTop: insets.top + screen.h(12),
+          paddingBottom: screen.h(12),
+          paddingHorizontal: screen.w(20),
+        }}
+      >
+        <Text
+          role="heading"
+          aria-level={1}
+          style={[TextStyleCommonX.w600(textTheme.titleLarge), { color: theme.textColor }]}
+        >
+          {t('bookings.title')}
+        </Text>
+      </View>
+      <RefreshableScrollView
+        testID="bookings-scroll"
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        color={theme.colorScheme.primary}
+        contentContainerStyle={{
+          gap: screen.h(12),
+          paddingHorizontal: screen.w(20),
+          paddingBottom: screen.h(112),
+        }}
+      >
+        {!busy && bookings.length === 0 ? (
+          <Text
+            testID="bookings-empty"
+            style={[
+              textTheme.bodyLarge,
+              styles.empty,
+              { color: theme.textShades.grey, marginTop: screen.h(120) },
+            ]}
+          >
+            {t('bookings.empty')}
+          </Text>
+        ) : (
+          <Skeletonizer enabled={busy}>
+            <View style={{ gap: screen.h(12) }} aria-hidden={busy} aria-busy={busy}>
+              {bookings.map((booking) => (
+                <BookingRow key={keyOf(booking)} booking={booking} tappable={!busy} />
+              ))}
+            </View>
+          </Skeletonizer>
+        )}
+      </RefreshableScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, empty: { textAlign: 'center' } });

@@ -1,0 +1,74 @@
+import StarRating from 'react-native-star-rating-widget';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { OverlayBuilderProps } from '@velnor/common/app/presenters/overlay_builders';
+import { BottomSheetWrapper } from '@velnor/common/bottomsheets/bottom_sheet_wrapper';
+import { KTextFormField } from '@velnor/common/components/k_text_form_field';
+import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { TextController } from '@velnor/common/viewmodel/form_binding';
+import { reviewCommentKey } from '../../features/user_booking_detail/presentation/user_booking_detail_view_model';
+import { WideButton } from '../common/wide_button';
+import { useSheetBookingModel } from './booking_sheet_model';
+
+const gold = '#FFB331';
+
+/** Stars and a comment for a completed booking; the booking's model keeps both until the sheet closes. */
+export function AddReviewSheet({ request }: OverlayBuilderProps) {
+  const model = useSheetBookingModel(request);
+  const theme = useVelnorTheme();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [controller] = useState(() => new TextController(model?.review ?? ''));
+  const { screen, textTheme } = theme;
+  if (!model) return null;
+  const title = t('review.title');
+  const error = model.error(reviewCommentKey);
+  return (
+    <BottomSheetWrapper flexible label={title}>
+      <View testID="add-review-sheet" style={{ gap: screen.h(14) }}>
+        <View style={{ gap: screen.h(4) }}>
+          <Text
+            role="heading"
+            aria-level={2}
+            style={[TextStyleCommonX.w600(textTheme.titleLarge), { color: theme.textColor }]}
+          >
+            {title}
+          </Text>
+          <Text style={[textTheme.labelLarge, { color: theme.textShades.grey }]}>{t('review.prompt')}</Text>
+        </View>
+        <View style={{ alignItems: 'center' }} testID="review-stars">
+          <StarRating
+            rating={model.rating}
+            onChange={(rating) => model.onRatingChanged(Math.max(1, rating))}
+            step="half"
+            starSize={screen.r(48)}
+            color={gold}
+            emptyColor={theme.secondaryHeaderColor}
+            accessibilityLabel={t('review.ratingLabel')}
+            animationConfig={{ scale: 1, duration: 0, delay: 0 }}
+          />
+        </View>
+        <KTextFormField
+          controller={controller}
+          label={t('review.label')}
+          hint={t('review.hint')}
+          testID="review-comment"
+          minLines={3}
+          maxLines={6}
+          errorText={typeof error === 'string' ? error : null}
+          disabled={model.isBusy}
+          onChanged={(text) => model.onReviewChanged(text)}
+        />
+        <WideButton
+          testID="review-submit"
+          label={t('review.submit')}
+          onPress={() => void model.addReview()}
+        />
+        <View style={{ height: insets.bottom > 0 ? insets.bottom : screen.h(16) }} />
+      </View>
+    </BottomSheetWrapper>
+  );
+}

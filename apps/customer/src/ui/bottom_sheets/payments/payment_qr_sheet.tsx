@@ -1,0 +1,76 @@
+import Download from 'lucide-react-native/icons/download';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import type { OverlayBuilderProps } from '@velnor/common/app/presenters/overlay_builders';
+import { Assets } from '@velnor/common/assets/assets';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { WideButton } from '../../common/wide_button';
+import { useSheetBookingModel } from '../booking_sheet_model';
+import { PaymentSheetFrame, PaymentSteps } from './payment_sheet_frame';
+import { PaymentSuccess } from './payment_success';
+
+/** The FonePay QR of the booking, to scan or download, until the booking reads paid. */
+export function PaymentQRSheet({ request }: OverlayBuilderProps) {
+  const model = useSheetBookingModel(request);
+  const theme = useVelnorTheme();
+  const { t } = useTranslation();
+  const { screen, textTheme } = theme;
+  if (!model) return null;
+  const side = screen.screenWidth * 0.6;
+  const image = model.paymentResponse?.image;
+  return (
+    <PaymentSheetFrame title={t('payments.qr.title')} testID="payment-qr-sheet">
+      {model.isPaid ? (
+        <PaymentSuccess />
+      ) : (
+        <View style={{ alignItems: 'center', marginTop: screen.h(12) }}>
+          <Text style={[textTheme.labelLarge, { color: theme.textColor, textAlign: 'center' }]}>
+            {t('payments.qr.scanToPay')}
+          </Text>
+          <View style={{ width: side, height: side, marginTop: screen.h(12) }}>
+            {image ? (
+              <Image
+                testID="payment-qr-image"
+                source={{ uri: image }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                alt={t('payments.qr.image')}
+              />
+            ) : null}
+          </View>
+          <View aria-hidden style={{ marginTop: screen.h(8) }}>
+            {Assets.logos.fonepay.svg({ width: screen.w(138), height: screen.w(138) * 0.3 })}
+          </View>
+          <View style={styles.steps}>
+            <PaymentSteps heading={t('payments.paymentSteps')} steps={t('payments.qr.steps')} />
+          </View>
+          <View style={[styles.buttons, { gap: screen.w(12), marginTop: screen.h(16) }]}>
+            <View style={styles.button}>
+              <WideButton
+                testID="payment-qr-download"
+                label={t('payments.qr.download')}
+                variant="outlined"
+                icon={<Download size={screen.r(18)} color={theme.textShades.primary} aria-hidden />}
+                onPress={() => void model.downloadQR()}
+              />
+            </View>
+            <View style={styles.button}>
+              <WideButton
+                testID="payment-check"
+                label={t('payments.checkPayment')}
+                onPress={() => void model.checkPayment()}
+              />
+            </View>
+          </View>
+        </View>
+      )}
+    </PaymentSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  steps: { alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  button: { flex: 1 },
+});
