@@ -1,0 +1,239 @@
+import { checkAccessibility } from './support/accessibility';
+import { backOffice, customerToken, decodeQrPng, placeBooking, pullDown } from './support/bookings';
+import { expect, test } from './support/fixtures';
+import { signInAsNewCustomer } from './support/sign_in';
+import type { Page } from '@playwright/test';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/results/bookings-${name}.png` });
+
+/** Signs a new customer in, books a service for them through the API and opens the Bookings tab. */
+async function customerWithBooking(page: Page) {
+  await signInAsNewCustomer(page);
+  const token = await customerToken(page);
+  const id = await placeBooking(token);
+  await page.getByTestId('dashboard-tab-Bookings').click();
+  await expect(page.getByTestId('bookings-view')).toBeVisible();
+  const card = page.getByTestId(`booking-card-${id}`);
+  return { id, token, card, status: card.getByTestId('booking-status') };
+}
+
+const closeSheet = (page: Page) =>
+  page
+    .getByTestId('sheet-barrier')
+    .last()
+    .click({ position: { x: 200, y: 40 } });
+
+test.describe('bookings', () => {
+  test('from awaiting approval through an updated estimate to paid by QR, then a review', async ({
+    page,
+    pageErrors,
+  }) => {
+    const { id, card, status } = await customerWithBooking(page);
+    await expect(status).toHaveText('Your Booking is Awaiting Approval');
+    await checkAccessibility(page, 'bookings tab');
+    await shot(page, '1-awaiting-approval');
+
+    await backOffice.step(id, 'accept');
+    await pullDown(page, page.getByTestId('bookings-scroll'));
+    await expect(status).toHaveText('Your Booking is Approved By Expert');
+
+    await backOffice.estimate(id, { extra_costs: [['Transport', '200']] });
+    await pullDown(page, page.getByTestId('bookings-scroll'));
+    await expect(status).toHaveText('Your Booking Estimate is updated. Please check and approve.');
+    await expect(card.getByTestId('pricing-extra')).toHaveText(/Transport\s*Rs 200\.0/);
+    await expect(card.getByTestId('pricing-total')).toHaveText(/TotalRs 2000/);
+    await shot(page, '2-estimate-updated');
+
+    await card.getByTestId('booking-action-approveEstimate').click();
+    await expect(page.getByText('Estimate approved. The expert will go ahead with the work.')).toBeVisible();
+    await expect(status).toHaveText('Your Booking Estimate has been approved.');
+    await expect(card.getByTestId('booking-action-approveEstimate')).toHaveCount(0);
+
+    await backOffice.step(id, 'complete');
+    await pullDown(page, page.getByTestId('bookings-scroll'));
+    await expect(status).toHaveText('Your Booking is Completed but payment is Due');
+
+    await card.getByTestId('booking-open').click();
+    await expect(page).toHaveURL(new RegExp(`/booking/${id}$`));
+    const detail = page.getByTestId('user-booking-detail-view');
+    await expect(detail.getByTestId('booking-status')).toHaveText(
+      'Your Booking is Completed but payment is Due',
+    );
+    await checkAccessibility(page, 'booking page');
+    await shot(page, '3-booking-page');
+
+    await detail.getByTestId('booking-action-payNow').click();
+    await expect(page.getByTestId('payment-options-sheet')).toBeVisible();
+    await checkAccessibility(page, 'payment options sheet');
+    await shot(page, '4-payment-options');
+
+    await page.getByTestId('payment-option-qrCode').click();
+    const qr = page.getByTestId('payment-qr-sheet');
+    await expect(qr.getByTestId('payment-qr-image')).toBeVisible();
+    await expect
+      .poll(() =>
+        qr
+          .locator('img')
+          .first()
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await checkAccessibility(page, 'QR sheet');
+    await shot(page, '5-qr');
+
+    const download = page.waitForEvent('download');
+    await qr.getByTestId('payment-qr-download').click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^\d+\.png$/);
+    const file = await saved.path();
+    const booking = await backOffice.booking(id);
+    expect(await decodeQrPng(file)).toMatch(
+      new RegExp(
+        `^velnor-sandbox:fonepay\\?merchant=VELNOR&reference=P${String(booking['global_order_number'])}&amount=2000\\.00&request=`,
+      ),
+    );
+    await expect(page.getByText('QR Code saved to gallery')).toBeVisible();
+
+    await qr.getByTestId('payment-check').click();
+    await expect(page.getByText('Payment is pending')).toBeVisible();
+
+    await backOffice.pay(id);
+    await qr.getByTestId('payment-check').click();
+    await expect(qr.getByTestId('payment-success')).toBeVisible();
+    await expect(qr.getByTestId('payment-success-still')).toHaveCount(0);
+    await expect(qr.locator('canvas')).toBeVisible();
+    await checkAccessibility(page, 'QR sheet, paid');
+    await shot(page, '6-paid');
+
+    await closeSheet(page);
+    await expect(detail.getByTestId('booking-status')).toHaveText('Your Booking is Completed & Paid');
+    await expect(detail.getByTestId('booking-action-payNow')).toHaveCount(0);
+
+    await detail.getByTestId('booking-action-leaveReview').click();
+    const review = page.getByTestId('add-review-sheet');
+    await expect(review).toBeVisible();
+    await review.getByTestId('review-submit').click();
+    await expect(review.getByText('Rating is required')).toBeVisible();
+    await checkAccessibility(page, 'review sheet');
+    const stars = await review.getByTestId('review-stars').locator('> *').first().boundingBox();
+    if (!stars) throw new Error('The stars are not on screen');
+    await page.mouse.click(stars.x + stars.width * 0.75, stars.y + stars.height / 2);
+    await review.getByTestId('review-submit').click();
+    await expect(review.getByText('Review is required')).toBeVisible();
+    await review.getByTestId('review-comment').fill('Quick, tidy and on time.');
+    await shot(page, '7-review');
+    await review.getByTestId('review-submit').click();
+    await expect(review).toBeHidden();
+    const shown = detail.getByTestId('booking-review');
+    await expect(shown).toContainText('Quick, tidy and on time.');
+    await expect(shown).toContainText(/4\.0|3\.5|4\.5/);
+    await expect(detail.getByTestId('booking-action-leaveReview')).toHaveCount(0);
+    await shot(page, '8-reviewed');
+
+    await page.getByTestId('page-back').click();
+    await expect(card.getByTestId('booking-review')).toContainText('Quick, tidy and on time.');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('cash and eSewa: the cash word closes its sheet; the eSewa code, then paid', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const { id, card, status } = await customerWithBooking(page);
+    await backOffice.step(id, 'accept');
+    await pullDown(page, page.getByTestId('bookings-scroll'));
+    await expect(status).toHaveText('Your Booking is Approved By Expert');
+
+    await card.getByTestId('booking-action-payNow').click();
+    await page.getByTestId('payment-option-cash').click();
+    const cash = page.getByTestId('payment-cash-sheet');
+    await expect(cash.getByTestId('payment-cash-amount')).toHaveText('Rs 1,800');
+    await checkAccessibility(page, 'cash sheet');
+    await shot(page, '9-cash');
+    await cash.getByTestId('payment-cash-confirm').click();
+    await expect(
+      page.getByText('Cash payment of Rs 1800 noted. The expert will confirm once they receive it.'),
+    ).toBeVisible();
+    await expect(cash).toBeHidden();
+    // Awaiting confirmation: nothing more to pay until the expert confirms or the booking is re-priced.
+    await pullDown(page, page.getByTestId('bookings-scroll'));
+    await expect(card.getByTestId('booking-action-payNow')).toHaveCount(0);
+
+    await backOffice.estimate(id, { quantity: 2 });
+    await card.getByTestId('booking-open').click();
+    const detail = page.getByTestId('user-booking-detail-view');
+    await detail.getByTestId('booking-action-approveEstimate').click();
+    await expect(detail.getByTestId('booking-status')).toHaveText('Your Booking Estimate has been approved.');
+
+    await detail.getByTestId('booking-action-payNow').click();
+    await page.getByTestId('payment-option-eSewa').click();
+    const eSewa = page.getByTestId('payment-esewa-sheet');
+    const booking = await backOffice.booking(id);
+    const code = `P${String(booking['global_order_number'])}`;
+    await expect(eSewa.getByTestId('payment-esewa-code')).toHaveText(code);
+    await checkAccessibility(page, 'eSewa sheet');
+    await shot(page, '10-esewa');
+    await eSewa.getByTestId('payment-esewa-copy').click();
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+    const popup = page.waitForEvent('popup');
+    await eSewa.getByTestId('payment-esewa-open').click();
+    expect((await popup).url()).toMatch(/^https:\/\/esewa\.com\.np\//);
+
+    await backOffice.pay(id);
+    await eSewa.getByTestId('payment-check').click();
+    await expect(eSewa.getByTestId('payment-success')).toBeVisible();
+    await expect(page.getByText('Payment is pending')).toHaveCount(0);
+    await shot(page, '11-esewa-paid');
+    await closeSheet(page);
+    await expect(detail.getByTestId('booking-status')).toHaveText('Your Booking Estimate has been approved.');
+    expect(pageErrors.filter((error) => !error.includes('esewa.com.np'))).toEqual([]);
+  });
+
+  test('an action the server no longer allows: its message, and the booking as it is now', async ({
+    page,
+    pageErrors,
+  }) => {
+    const { id, card, status } = await customerWithBooking(page);
+    await backOffice.step(id, 'reject');
+    await pullDown(page, page.getByTestId('bookings-scroll'));
+    await expect(status).toHaveText('Your Booking is Rejected by Expert');
+    await expect(card.getByTestId('booking-action-forwardToVelnor')).toBeVisible();
+
+    // The operator steps in before the customer presses the button.
+    await backOffice.status(id, { order_status: 204 });
+    await card.getByTestId('booking-action-forwardToVelnor').click();
+    await expect(page.getByText('This booking cannot be forwarded to Velnor now')).toBeVisible();
+    await expect(status).toHaveText('Your Booking is forwarded to Velnor');
+    await expect(card.getByTestId('booking-action-forwardToVelnor')).toHaveCount(0);
+    await shot(page, '12-refused');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the booking page opened by its address, and a completed booking partly paid', async ({
+    page,
+    pageErrors,
+  }) => {
+    const { id, status } = await customerWithBooking(page);
+    await backOffice.step(id, 'accept');
+    await backOffice.step(id, 'complete');
+    await backOffice.pay(id, 500);
+    await pullDown(page, page.getByTestId('bookings-scroll'));
+    await expect(status).toHaveText(
+      'Your Booking is Completed but payment is Partly Paid Rs 1,300 still due',
+    );
+
+    await page.goto(`/booking/${id}`);
+    const detail = page.getByTestId('user-booking-detail-view');
+    await expect(detail.getByTestId('booking-status')).toHaveText(
+      'Your Booking is Completed but payment is Partly Paid Rs 1,300 still due',
+    );
+    await expect(detail.getByRole('heading', { level: 1 })).toHaveText('AC servicing');
+    await checkAccessibility(page, 'booking page by address');
+    await shot(page, '13-by-address');
+    expect(pageErrors).toEqual([]);
+  });
+});
