@@ -10,7 +10,7 @@ import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { TextController } from '@velnor/common/viewmodel/form_binding';
 import { reviewCommentKey } from '../../features/user_booking_detail/presentation/user_booking_detail_view_model';
-import { WideButton } from '../common/wide_button';
+import { KButton } from '@velnor/common/components/k_button';
 import { useSheetBookingModel } from './booking_sheet_model';
 
 const gold = '#FFB331';
@@ -62,11 +62,7 @@ export function AddReviewSheet({ request }: OverlayBuilderProps) {
           disabled={model.isBusy}
           onChanged={(text) => model.onReviewChanged(text)}
         />
-        <WideButton
-          testID="review-submit"
-          label={t('review.submit')}
-          onPress={() => void model.addReview()}
-        />
+        <KButton testID="review-submit" label={t('review.submit')} onPress={() => void model.addReview()} />
         <View style={{ height: insets.bottom > 0 ? insets.bottom : screen.h(16) }} />
       </View>
     </BottomSheetWrapper>

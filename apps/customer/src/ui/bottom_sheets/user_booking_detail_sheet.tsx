@@ -7,7 +7,7 @@ import { BottomSheetWrapper } from '@velnor/common/bottomsheets/bottom_sheet_wra
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { formatOrderDate } from '../../i18n/format_order_date';
-import { WideButton } from '../common/wide_button';
+import { KButton } from '@velnor/common/components/k_button';
 import { useSheetBookingModel } from './booking_sheet_model';
 
 function Rows({ rows }: { rows: readonly (readonly [string, string])[] }) {
@@ -121,7 +121,7 @@ export function UserBookingDetailSheet({ request, completer }: OverlayBuilderPro
             ]}
           />
         </Panel>
-        <WideButton label={t('bookingDetail.sheet.done')} onPress={() => completer({ confirmed: false })} />
+        <KButton label={t('bookingDetail.sheet.done')} onPress={() => completer({ confirmed: false })} />
         <View style={{ height: screen.h(16) }} />
       </View>
     </BottomSheetWrapper>

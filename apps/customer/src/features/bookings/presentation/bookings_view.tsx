@@ -38,8 +38,8 @@ function BookingRow({ booking, tappable }: { booking: UserBooking; tappable: boo
   );
 }
 
-/** The Bookings tab: every booking of the signed-in customer, in the server's order. Takes no props. */
-export function BookingsView(_props: Readonly<Record<string, never>>) {
+/** The Bookings tab: every booking of the signed-in customer, in the server's order. */
+export function BookingsView() {
   const model = useLocatorViewModel(locator.get(BookingsViewModel));
   const theme = useVelnorTheme();
   const { t } = useTranslation();

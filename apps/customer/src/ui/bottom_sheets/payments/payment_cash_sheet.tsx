@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import type { OverlayBuilderProps } from '@velnor/common/app/presenters/overlay_builders';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
-import { WideButton } from '../../common/wide_button';
+import { KButton } from '@velnor/common/components/k_button';
 import { useSheetBookingModel } from '../booking_sheet_model';
 import { DottedValueBox, PaymentSheetFrame, PaymentSteps } from './payment_sheet_frame';
 import { PaymentSuccess } from './payment_success';
@@ -26,7 +26,7 @@ export function PaymentCashSheet({ request }: OverlayBuilderProps) {
             <PaymentSteps heading={t('payments.paymentSteps')} steps={t('payments.cash.steps')} />
           </View>
           <View style={{ alignSelf: 'stretch', marginTop: screen.h(6) }}>
-            <WideButton
+            <KButton
               testID="payment-cash-confirm"
               label={t('payments.cash.confirm')}
               onPress={() => void model.initiateCashPayment()}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayBuilderProps } from '@velnor/common/app/presenters/overlay_builders';
 import { Assets } from '@velnor/common/assets/assets';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
-import { WideButton } from '../../common/wide_button';
+import { KButton } from '@velnor/common/components/k_button';
 import { useSheetBookingModel } from '../booking_sheet_model';
 import { DottedValueBox, PaymentSheetFrame, PaymentSteps } from './payment_sheet_frame';
 import { PaymentSuccess } from './payment_success';
@@ -21,7 +21,7 @@ export function PaymentESewaSheet({ request }: OverlayBuilderProps) {
   if (!model) return null;
   const code = model.eSewaPurchaseCode;
   const check = (
-    <WideButton
+    <KButton
       testID="payment-check"
       label={t('payments.checkPayment')}
       onPress={() => void model.checkPayment()}
@@ -64,7 +64,7 @@ export function PaymentESewaSheet({ request }: OverlayBuilderProps) {
           </View>
           <View style={[styles.row, styles.stretch, { gap: screen.w(12), marginTop: screen.h(6) }]}>
             <View style={styles.button}>
-              <WideButton
+              <KButton
                 testID="payment-esewa-open"
                 variant="outlined"
                 label={t('payments.esewa.open')}

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OverlayBuilderProps } from '@velnor/common/app/presenters/overlay_builders';
 import { Assets } from '@velnor/common/assets/assets';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
-import { WideButton } from '../../common/wide_button';
+import { KButton } from '@velnor/common/components/k_button';
 import { useSheetBookingModel } from '../booking_sheet_model';
 import { PaymentSheetFrame, PaymentSteps } from './payment_sheet_frame';
 import { PaymentSuccess } from './payment_success';
@@ -47,7 +47,7 @@ export function PaymentQRSheet({ request }: OverlayBuilderProps) {
           </View>
           <View style={[styles.buttons, { gap: screen.w(12), marginTop: screen.h(16) }]}>
             <View style={styles.button}>
-              <WideButton
+              <KButton
                 testID="payment-qr-download"
                 label={t('payments.qr.download')}
                 variant="outlined"
@@ -56,7 +56,7 @@ export function PaymentQRSheet({ request }: OverlayBuilderProps) {
               />
             </View>
             <View style={styles.button}>
-              <WideButton
+              <KButton
                 testID="payment-check"
                 label={t('payments.checkPayment')}
                 onPress={() => void model.checkPayment()}
