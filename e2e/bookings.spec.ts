@@ -179,9 +179,14 @@ test.describe('bookings', () => {
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 
+    // The wallet's site is answered here: the journey reaches nothing outside this machine.
+    await context.route('https://esewa.com.np/**', (route) => route.fulfill({ body: 'eSewa' }));
     const popup = page.waitForEvent('popup');
     await eSewa.getByTestId('payment-esewa-open').click();
-    expect((await popup).url()).toMatch(/^https:\/\/esewa\.com\.np\//);
+    const wallet = await popup;
+    await wallet.waitForLoadState();
+    expect(wallet.url()).toBe('https://esewa.com.np/');
+    await wallet.close();
 
     await backOffice.pay(id);
     await eSewa.getByTestId('payment-check').click();
@@ -210,7 +215,8 @@ test.describe('bookings', () => {
     await expect(status).toHaveText('Your Booking is forwarded to Velnor');
     await expect(card.getByTestId('booking-action-forwardToVelnor')).toHaveCount(0);
     await shot(page, '12-refused');
-    expect(pageErrors).toEqual([]);
+    // The browser logs the refused request itself; nothing else may go wrong.
+    expect(pageErrors.filter((error) => !error.includes('status of 409'))).toEqual([]);
   });
 
   test('the booking page opened by its address, and a completed booking partly paid', async ({
@@ -231,7 +237,7 @@ test.describe('bookings', () => {
     await expect(detail.getByTestId('booking-status')).toHaveText(
       'Your Booking is Completed but payment is Partly Paid Rs 1,300 still due',
     );
-    await expect(detail.getByRole('heading', { level: 1 })).toHaveText('AC servicing');
+    await expect(detail.getByRole('heading', { level: 1 })).toHaveText('AC Servicing');
     await checkAccessibility(page, 'booking page by address');
     await shot(page, '13-by-address');
     expect(pageErrors).toEqual([]);

@@ -89,6 +89,8 @@ export function UserBookingDetailSheet({ request, completer }: OverlayBuilderPro
         <Panel>
           {avatar ? (
             <Image
+              alt=""
+              accessibilityLabel=""
               source={{ uri: avatar }}
               style={{ width: screen.r(48), height: screen.r(48), borderRadius: screen.r(24) }}
               accessible={false}

@@ -18,6 +18,8 @@ function OptionLogo({ option }: { option: PaymentOptions }) {
   if (option === PaymentOptions.cash) {
     return (
       <Image
+        alt=""
+        accessibilityLabel=""
         source={Assets.images.cash.source}
         style={{ width: size, height: size }}
         contentFit="contain"

@@ -30,6 +30,8 @@ export function BookingExpertDetails() {
         >
           {image ? (
             <Image
+              alt=""
+              accessibilityLabel=""
               source={{ uri: image }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
