@@ -115,9 +115,9 @@ test.describe('bookings', () => {
     await review.getByTestId('review-submit').click();
     await expect(review.getByText('Rating is required')).toBeVisible();
     await checkAccessibility(page, 'review sheet');
-    const stars = await review.getByTestId('review-stars').locator('> *').first().boundingBox();
-    if (!stars) throw new Error('The stars are not on screen');
-    await page.mouse.click(stars.x + stars.width * 0.75, stars.y + stars.height / 2);
+    const fourth = review.getByTestId('review-stars-input-4');
+    await fourth.click({ position: { x: 40, y: 24 } });
+    await expect(review.getByTestId('review-stars-input')).toHaveAttribute('aria-valuenow', '4');
     await review.getByTestId('review-submit').click();
     await expect(review.getByText('Review is required')).toBeVisible();
     await review.getByTestId('review-comment').fill('Quick, tidy and on time.');
@@ -126,7 +126,7 @@ test.describe('bookings', () => {
     await expect(review).toBeHidden();
     const shown = detail.getByTestId('booking-review');
     await expect(shown).toContainText('Quick, tidy and on time.');
-    await expect(shown).toContainText(/4\.0|3\.5|4\.5/);
+    await expect(shown).toContainText('4.0');
     await expect(detail.getByTestId('booking-action-leaveReview')).toHaveCount(0);
     await shot(page, '8-reviewed');
 
@@ -141,6 +141,12 @@ test.describe('bookings', () => {
     pageErrors,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Without the animation player's runtime the paid sheet shows a still mark, and asks no one else for it.
+    await page.route('**/dotlottie-player.wasm', (route) => route.fulfill({ status: 404, body: '' }));
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (!/^http:\/\/127\.0\.0\.1[:/]/.test(request.url())) foreign.push(request.url());
+    });
     const { id, card, status } = await customerWithBooking(page);
     await backOffice.step(id, 'accept');
     await pullDown(page, page.getByTestId('bookings-scroll'));
@@ -190,12 +196,15 @@ test.describe('bookings', () => {
 
     await backOffice.pay(id);
     await eSewa.getByTestId('payment-check').click();
-    await expect(eSewa.getByTestId('payment-success')).toBeVisible();
+    await expect(eSewa.getByTestId('payment-success-still')).toBeVisible();
+    await expect(eSewa.locator('canvas')).toHaveCount(0);
     await expect(page.getByText('Payment is pending')).toHaveCount(0);
     await shot(page, '11-esewa-paid');
     await closeSheet(page);
     await expect(detail.getByTestId('booking-status')).toHaveText('Your Booking Estimate has been approved.');
-    expect(pageErrors.filter((error) => !error.includes('esewa.com.np'))).toEqual([]);
+    expect(foreign).toEqual([]);
+    // The missing runtime is the one failed request of this journey.
+    expect(pageErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
   });
 
   test('an action the server no longer allows: its message, and the booking as it is now', async ({

@@ -1,4 +1,3 @@
-import StarRating from 'react-native-star-rating-widget';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -12,8 +11,7 @@ import { TextController } from '@velnor/common/viewmodel/form_binding';
 import { reviewCommentKey } from '../../features/user_booking_detail/presentation/user_booking_detail_view_model';
 import { KButton } from '@velnor/common/components/k_button';
 import { useSheetBookingModel } from './booking_sheet_model';
-
-const gold = '#FFB331';
+import { ReviewStarsInput } from './review_stars_input';
 
 /** Stars and a comment for a completed booking; the booking's model keeps both until the sheet closes. */
 export function AddReviewSheet({ request }: OverlayBuilderProps) {
@@ -40,15 +38,11 @@ export function AddReviewSheet({ request }: OverlayBuilderProps) {
           <Text style={[textTheme.labelLarge, { color: theme.textShades.grey }]}>{t('review.prompt')}</Text>
         </View>
         <View style={{ alignItems: 'center' }} testID="review-stars">
-          <StarRating
+          <ReviewStarsInput
+            testID="review-stars-input"
             rating={model.rating}
-            onChange={(rating) => model.onRatingChanged(Math.max(1, rating))}
-            step="half"
-            starSize={screen.r(48)}
-            color={gold}
-            emptyColor={theme.secondaryHeaderColor}
-            accessibilityLabel={t('review.ratingLabel')}
-            animationConfig={{ scale: 1, duration: 0, delay: 0 }}
+            onChanged={(rating) => model.onRatingChanged(rating)}
+            label={t('review.ratingLabel', { value: model.rating })}
           />
         </View>
         <KTextFormField

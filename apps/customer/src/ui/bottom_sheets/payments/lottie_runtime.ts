@@ -1,2 +1,4 @@
-/** Phones play animations natively; nothing to prepare. */
-export function prepareAnimationPlayer(): void {}
+/** Phones play animations natively: the player is always there. */
+export function animationPlayerReady(): Promise<boolean> {
+  return Promise.resolve(true);
+}

@@ -36,6 +36,7 @@ export function PaymentQRSheet({ request }: OverlayBuilderProps) {
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
                 alt={t('payments.qr.image')}
+                accessibilityLabel={t('payments.qr.image')}
               />
             ) : null}
           </View>

@@ -1,11 +1,11 @@
 import Check from 'lucide-react-native/icons/check';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Assets } from '@velnor/common/assets/assets';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
-import { prepareAnimationPlayer } from './lottie_runtime';
+import { animationPlayerReady } from './lottie_runtime';
 
 /**
  * What a payment sheet shows once the booking is paid: the success animation in a square of 40 % of
@@ -15,9 +15,17 @@ export function PaymentSuccess() {
   const theme = useVelnorTheme();
   const { t } = useTranslation();
   const { screen } = theme;
+  // The still mark stands until the player is known to be able to play, and stays if it cannot.
+  const [playable, setPlayable] = useState(false);
   const [failed, setFailed] = useState(false);
   const side = screen.screenWidth * 0.4;
-  prepareAnimationPlayer();
+  useEffect(() => {
+    let live = true;
+    void animationPlayerReady().then((ok) => live && setPlayable(ok));
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <View
       testID="payment-success"
@@ -32,7 +40,7 @@ export function PaymentSuccess() {
         justifyContent: 'center',
       }}
     >
-      {failed ? (
+      {failed || !playable ? (
         <View
           testID="payment-success-still"
           style={{

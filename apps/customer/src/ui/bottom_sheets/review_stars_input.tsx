@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { RatingStar, starFill } from '@velnor/common/components/rating_star';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+
+const gold = '#FFB331';
+const stars = [0, 1, 2, 3, 4];
+
+interface Props {
+  readonly rating: number;
+  readonly onChanged: (rating: number) => void;
+  /** The input's name, read with its value ("Rating: 3.5 of 5 stars"). */
+  readonly label: string;
+  readonly testID?: string;
+}
+
+/**
+ * Five stars in half steps: a tap on a star's left half gives the half, on its right half the whole
+ * star; arrow keys move by halves. At least one star once touched. One slider to assistive
+ * technology, the stars themselves are its drawing.
+ */
+export function ReviewStarsInput({ rating, onChanged, label, testID }: Props) {
+  const theme = useVelnorTheme();
+  const size = theme.screen.r(48);
+  const set = (value: number) => onChanged(Math.min(5, Math.max(1, value)));
+  const tap = (index: number) => (event: GestureResponderEvent) =>
+    set(index + (event.nativeEvent.locationX < size / 2 ? 0.5 : 1));
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const step = { ArrowRight: 0.5, ArrowUp: 0.5, ArrowLeft: -0.5, ArrowDown: -0.5 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    set(rating + step);
+  };
+  return (
+    <View
+      testID={testID}
+      role="slider"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={5}
+      aria-valuenow={rating}
+      focusable
+      // Keyboard steps in the browser; phones adjust the slider through its accessibility actions.
+      {...({ onKeyDown, tabIndex: 0 } as object)}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) =>
+        set(rating + (event.nativeEvent.actionName === 'increment' ? 0.5 : -0.5))
+      }
+      style={styles.row}
+    >
+      {stars.map((index) => (
+        <Pressable
+          key={index}
+          testID={testID ? `${testID}-${index + 1}` : undefined}
+          accessible={false}
+          focusable={false}
+          onPress={tap(index)}
+          style={{ width: size, height: size }}
+        >
+          <RatingStar
+            fill={starFill(rating, index)}
+            size={size}
+            filledColor={gold}
+            emptyColor={theme.secondaryHeaderColor}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignSelf: 'center' } });
