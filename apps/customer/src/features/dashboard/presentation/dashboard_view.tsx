@@ -15,7 +15,6 @@ interface Entry extends BarEntry {
 
 // Start-up draws only the home tab; the other tabs are loaded when first chosen (and prefetched when the
 // app is idle). Declare each tab's view once, at module level, as a `lazyComponent`.
-const PendingTab = lazyComponent(() => import('./pieces/pending_tab_view'), 'PendingTabView');
 const ProfileTab = lazyComponent(() => import('../../profile/presentation/profile_view'), 'ProfileView');
 const BookingsTab = lazyComponent(() => import('../../bookings/presentation/bookings_view'), 'BookingsView');
 
