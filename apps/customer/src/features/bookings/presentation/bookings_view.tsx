@@ -1,11 +1,10 @@
+import { TabTitleBar } from '../../../ui/common/tab_title_bar';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { locator } from '@velnor/common/app/service_locator';
 import { Skeletonizer } from '@velnor/common/components/skeleton/skeletonizer';
 import type { UserBooking } from '@velnor/common/models/user_booking';
-import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useLocatorViewModel, useViewModel } from '@velnor/common/viewmodel/use_view_model';
 import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_view';
@@ -43,7 +42,6 @@ export function BookingsView() {
   const model = useLocatorViewModel(locator.get(BookingsViewModel));
   const theme = useVelnorTheme();
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { screen, textTheme } = theme;
   const reload = useCallback(() => model.init(), [model]);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
@@ -52,21 +50,7 @@ export function BookingsView() {
 
   return (
     <View testID="bookings-view" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View
-        style={{
-          paddingTop: insets.top + screen.h(12),
-          paddingBottom: screen.h(12),
-          paddingHorizontal: screen.w(20),
-        }}
-      >
-        <Text
-          role="heading"
-          aria-level={1}
-          style={[TextStyleCommonX.w600(textTheme.titleLarge), { color: theme.textColor }]}
-        >
-          {t('bookings.title')}
-        </Text>
-      </View>
+      <TabTitleBar title={t('bookings.title')} paddingHorizontal={screen.w(20)} />
       <RefreshableScrollView
         testID="bookings-scroll"
         refreshing={refreshing}

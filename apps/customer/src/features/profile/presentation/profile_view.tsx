@@ -1,7 +1,7 @@
+import { TabTitleBar } from '../../../ui/common/tab_title_bar';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Languages from 'lucide-react-native/icons/languages';
 import { locator } from '@velnor/common/app/service_locator';
 import { Assets } from '@velnor/common/assets/assets';
@@ -28,7 +28,6 @@ export function ProfileView() {
   const { t } = useTranslation();
   const theme = useVelnorTheme();
   const { screen, textTheme } = theme;
-  const insets = useSafeAreaInsets();
   const reload = useCallback(() => model.onRefresh(), [model]);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const busy = model.isBusy;
@@ -38,21 +37,7 @@ export function ProfileView() {
 
   return (
     <View testID="profile-view" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View
-        style={{
-          paddingTop: insets.top + screen.h(12),
-          paddingBottom: screen.h(8),
-          paddingHorizontal: screen.w(22),
-        }}
-      >
-        <Text
-          role="heading"
-          aria-level={1}
-          style={[TextStyleCommonX.w600(textTheme.titleLarge), { color: theme.textColor }]}
-        >
-          {t('profile.title')}
-        </Text>
-      </View>
+      <TabTitleBar title={t('profile.title')} paddingHorizontal={screen.w(22)} />
       <RefreshableScrollView
         testID="profile-scroll"
         refreshing={refreshing}
