@@ -14,6 +14,7 @@ import { registerAssetRoutes } from './routes/asset_routes';
 import { type AddressRateLimit, rateLimitRefusal, registerAuthRoutes } from './routes/auth_routes';
 import { registerBookingRoutes } from './routes/booking_routes';
 import { registerCatalogRoutes } from './routes/catalog_routes';
+import { registerNotificationStreamRoutes } from './routes/notification_stream_routes';
 import { registerPageRoutes } from './routes/page_routes';
 import { registerProfileRoutes } from './routes/profile_routes';
 import { createSandboxContext, uploadsDir } from './sandbox_context';
@@ -114,6 +115,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   registerCatalogRoutes(app, context);
   registerAuthRoutes(app, context, options.authRateLimit ?? defaultAuthRateLimit);
   registerProfileRoutes(app, context, maxUploadBytes);
+  registerNotificationStreamRoutes(app, context);
   registerBookingRoutes(app, context);
   registerAdminRoutes(app, context, options.adminToken);
   registerPageRoutes(app, context);

@@ -15,6 +15,7 @@ import { ProfilePhotos } from './profile/profile_photos';
 import { ProfileService } from './profile/profile_service';
 import { AddressStore } from './stores/address_store';
 import { BookingStore } from './stores/booking_store';
+import { NotificationFeed } from './stores/notification_feed';
 import { NotificationStore } from './stores/notification_store';
 import { OtpStore } from './stores/otp_store';
 import { PaymentRequestStore } from './stores/payment_request_store';
@@ -41,7 +42,8 @@ export function createSandboxContext(db: SandboxDatabase, options: ContextOption
   const addresses = new AddressStore(db);
   const bookings = new BookingStore(db);
   const reviews = new ReviewStore(db);
-  const notifications = new NotificationStore(db);
+  const notificationFeed = new NotificationFeed();
+  const notifications = new NotificationStore(db, notificationFeed);
   const paymentRequests = new PaymentRequestStore(db);
   const outbox = new SmsOutbox(db);
   const catalog = new Catalog(db, reviews, links);
@@ -54,6 +56,7 @@ export function createSandboxContext(db: SandboxDatabase, options: ContextOption
     links,
     users,
     notifications,
+    notificationFeed,
     paymentRequests,
     catalog,
     tokens,

@@ -1,5 +1,6 @@
 import type { SandboxDatabase } from '../db/open_database';
 import { newId } from '../db/ids';
+import type { NotificationFeed } from './notification_feed';
 
 export const notificationTriggers = ['search', 'service', 'expert', 'booking'] as const;
 export type NotificationTrigger = (typeof notificationTriggers)[number];
@@ -29,7 +30,10 @@ export class NotificationStore {
   private readonly listRows;
   private readonly oneRow;
 
-  constructor(db: SandboxDatabase) {
+  constructor(
+    db: SandboxDatabase,
+    private readonly feed: NotificationFeed | null = null,
+  ) {
     this.insertRow = db.prepare(
       `INSERT INTO notifications (id, user_id, trigger, trigger_id, title, body, message, created_at)
        VALUES (@id, @userId, @trigger, @triggerId, @title, @body, @message, @createdAt)`,
@@ -44,6 +48,15 @@ export class NotificationStore {
     this.insertRow.run({ ...notification, id, createdAt: now.toISOString() });
     const row = this.oneRow.get(id);
     if (!row) throw new Error(`Notification ${id} vanished while it was being written`);
+    if (this.feed) {
+      // Inserts may run inside a write transaction. A microtask runs once the transaction has ended,
+      // so only a row that was committed is announced; a rolled-back one is not found any more.
+      const feed = this.feed;
+      queueMicrotask(() => {
+        const committed = this.oneRow.get(id);
+        if (committed) feed.publish(committed);
+      });
+    }
     return row;
   }
 

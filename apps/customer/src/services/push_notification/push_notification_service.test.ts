@@ -16,6 +16,7 @@ import { MessagingPluginFake } from '@velnor/common/testing/fakes/messaging_plug
 import { PermissionHandlerPluginFake } from '@velnor/common/testing/fakes/permission_handler_plugin_fake';
 import { SharedPreferencesPluginFake } from '@velnor/common/testing/fakes/shared_preferences_plugin_fake';
 import type { PushMessage } from '@velnor/common/third_party_plugins/messaging/push_message';
+import { BookingNotices } from './booking_notices';
 import { AppPermission } from '@velnor/common/third_party_plugins/permission_handler/app_permission';
 import { PermissionStatus } from '@velnor/common/third_party_plugins/permission_handler/permission_status';
 import { AppNavigationController } from '../../app/app_routes/app_navigation_controller';
@@ -180,6 +181,19 @@ describe('foreground messages', () => {
       deepHash('n-booking'),
       deepHash('n-2'),
     ]);
+  });
+
+  it('announces a change of the booking a message is about, once per message, and nothing for other kinds', async () => {
+    const d = await started();
+    const heard: string[] = [];
+    const stop = BookingNotices.listen((id) => heard.push(id));
+    const message = pushMessage(record('booking', 'b-1'));
+    d.messaging.deliver(message);
+    d.messaging.deliver(message);
+    d.messaging.deliver({ ...message, messageId: 'm-2', data: record('service', 'deep-cleaning') });
+    d.messaging.deliver({ ...message, messageId: 'm-3', data: { trigger: 'booking' } });
+    stop();
+    expect(heard).toEqual(['b-1']);
   });
 
   it('shows nothing for a booking whose titles are empty everywhere', async () => {

@@ -12,6 +12,7 @@ import type { LocalNotificationsPlugin } from '@velnor/common/third_party_plugin
 import type { MessagingPlugin } from '@velnor/common/third_party_plugins/messaging/messaging_plugin';
 import type { PushMessage } from '@velnor/common/third_party_plugins/messaging/push_message';
 import { AppNavigationController } from '../../app/app_routes/app_navigation_controller';
+import { BookingNotices } from './booking_notices';
 import { highImportanceChannel } from './high_importance_channel';
 import type { NotificationNavigator } from './notification_navigator';
 import { processPushPlugins, type PushPlugins } from './process_push_plugins';
@@ -148,8 +149,19 @@ export class PushNotificationService {
         shownIds.add(message.messageId);
       }
       void showPushMessage(message, this.localNotifications, this.log);
+      this.announceBookingChange(message);
     });
     wiredProcesses.add(this.messaging);
+  }
+
+  /** A notification about a booking means the booking changed: screens showing it load it again. */
+  private announceBookingChange(message: PushMessage): void {
+    try {
+      const notification = Notification.fromJson(message.data);
+      if (BookingNotification.is(notification)) BookingNotices.announce(notification.triggerId);
+    } catch {
+      // Not a notification record: nothing to announce.
+    }
   }
 
   private handleOpenedMessage(message: PushMessage): void {

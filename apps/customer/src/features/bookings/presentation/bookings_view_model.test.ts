@@ -5,6 +5,7 @@ import {
   httpFailure,
   setUpBooking,
 } from '../../user_booking_detail/presentation/booking_test_fixture';
+import { BookingNotices } from '../../../services/push_notification/booking_notices';
 import { BookingsViewModel } from './bookings_view_model';
 
 async function setUp() {
@@ -24,6 +25,22 @@ describe('BookingsViewModel', () => {
     expect(during[0]).toBe(15);
     expect(model.bookings.map((b) => b.id)).toEqual(['b2', 'b1']);
     expect(model.isBusy).toBe(false);
+  });
+
+  it('refreshes a loaded list in place when a notification about a booking arrives', async () => {
+    const { model, repository } = await setUp();
+    BookingNotices.announce('b1');
+    expect(repository.calls).toEqual([]);
+    repository.list = right([booking()]);
+    await model.onViewModelReady();
+    repository.list = right([booking({ _id: 'b2' }), booking()]);
+    const busy: boolean[] = [];
+    model.addListener(() => busy.push(model.isBusy));
+    BookingNotices.announce('b2');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.bookings.map((b) => b.id)).toEqual(['b2', 'b1']);
+    expect(busy).not.toContain(true);
+    model.dispose();
   });
 
   it('keeps the earlier list, silently, when a refresh fails', async () => {

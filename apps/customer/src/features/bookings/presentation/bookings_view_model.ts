@@ -2,6 +2,7 @@ import { locator } from '@velnor/common/app/service_locator';
 import { BookingsRepository } from '@velnor/common/features/bookings/domain/bookings_repository';
 import { UserBooking } from '@velnor/common/models/user_booking';
 import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
+import { BookingNotices } from '../../../services/push_notification/booking_notices';
 
 /**
  * The Bookings tab: the signed-in customer's bookings in the server's order. One instance per sign-in
@@ -12,6 +13,10 @@ export class BookingsViewModel extends ViewModelBase {
   private loaded: readonly UserBooking[] = [];
   /** The first frame of the tab loads the list once per model. */
   initialized = false;
+  // A notification about any booking arriving while the list is loaded refreshes it in place.
+  private readonly stopListening = BookingNotices.listen(() => {
+    if (this.initialized && !this.disposed) void this.init({ markBusy: false });
+  });
 
   get bookings(): readonly UserBooking[] {
     return this.isBusy ? UserBooking.mock : this.loaded;
@@ -28,6 +33,11 @@ export class BookingsViewModel extends ViewModelBase {
     } finally {
       if (markBusy) this.setBusy(false);
     }
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   /** The tab's first frame: the list is loaded once for the life of this model. */

@@ -14,6 +14,7 @@ import {
   toastTexts,
 } from './booking_test_fixture';
 import { reviewCommentKey, UserBookingDetailViewModel } from './user_booking_detail_view_model';
+import { BookingNotices } from '../../../services/push_notification/booking_notices';
 
 const paidDetails = bookingDetailsJson({ payment_status: 703, order_status: 200 });
 
@@ -24,6 +25,19 @@ async function setUp(listed = booking()) {
 }
 
 describe('UserBookingDetailViewModel: loading', () => {
+  it('loads its booking again when a notification about it arrives, and stops listening once left', async () => {
+    const { model, repository } = await setUp();
+    repository.details = bookingDetailsJson({ order_status: 202 });
+    BookingNotices.announce('another-booking');
+    BookingNotices.announce(bookingId);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(repository.calls).toEqual([`userBookingDetail:${bookingId}`]);
+    expect(model.booking.orderStatus).toBe(OrderStatus.acceptedByExpert);
+    model.dispose();
+    BookingNotices.announce(bookingId);
+    expect(repository.calls).toHaveLength(1);
+  });
+
   it('merges fresh details into the listed booking, keeping its order numbers and time slot', async () => {
     const { model, repository } = await setUp(booking({ booking_time: '9:00 AM' }));
     repository.details = bookingDetailsJson({ order_status: 202, booking_time: '4:00 PM', order_number: 99 });

@@ -18,6 +18,7 @@ import { ToastService } from '@velnor/common/services/toast/toast_service';
 import { UrlLauncherService } from '@velnor/common/services/url_launcher/url_launcher_service';
 import type { CancellableRequest } from '@velnor/common/viewmodel/cancellable_request';
 import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
+import { BookingNotices } from '../../../services/push_notification/booking_notices';
 import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
 import { PaymentLinks } from '../../../app/payment_links';
 import { AppSheets } from '../../../app/sheet_kinds/app_sheets';
@@ -69,6 +70,10 @@ export class UserBookingDetailViewModel extends ViewModelBase {
   private reviewText = '';
   private readonly gone: Promise<null>;
   private leave: () => void = () => {};
+  // A notification about this booking arriving while the page is open loads it again.
+  private readonly stopListening = BookingNotices.listen((bookingId) => {
+    if (bookingId === this.id && !this.disposed) void this.getDetails();
+  });
 
   constructor(
     booking: UserBooking | null,
@@ -320,6 +325,7 @@ export class UserBookingDetailViewModel extends ViewModelBase {
 
   override dispose(): void {
     this.leave();
+    this.stopListening();
     super.dispose();
   }
 

@@ -1,0 +1,60 @@
+import Bell from 'lucide-react-native/icons/bell';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TextStyleCommonX } from '../theme/text_style_common_x';
+import { useVelnorTheme } from '../theme/velnor_theme_provider';
+
+interface Props {
+  readonly title: string;
+  readonly body: string;
+  /** Opens what the notification points to. */
+  readonly onPress: () => void;
+}
+
+/** A notification shown inside the page (the browser has no tray): tapping it opens what it points to. */
+export function NotificationBanner({ title, body, onPress }: Props) {
+  const theme = useVelnorTheme();
+  const { screen, textTheme } = theme;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ paddingTop: insets.top + screen.h(8), paddingHorizontal: screen.w(16), width: '100%' }}>
+      <Pressable
+        testID="notification-banner"
+        role="button"
+        aria-label={body ? `${title}. ${body}` : title}
+        onPress={onPress}
+        style={[
+          styles.card,
+          {
+            backgroundColor: theme.colorScheme.surface,
+            borderRadius: theme.radius.small,
+            padding: screen.r(14),
+            gap: screen.w(12),
+            borderColor: theme.dividerColor,
+            borderWidth: theme.borderWidth,
+          },
+        ]}
+      >
+        <Bell size={screen.r(22)} color={theme.textShades.primary} aria-hidden />
+        <View style={styles.texts}>
+          <Text
+            numberOfLines={1}
+            style={[TextStyleCommonX.w600(textTheme.titleSmall), { color: theme.textColor }]}
+          >
+            {title}
+          </Text>
+          {body ? (
+            <Text numberOfLines={2} style={[textTheme.bodyMedium, { color: theme.textShades.grey }]}>
+              {body}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)' },
+  texts: { flex: 1 },
+});
