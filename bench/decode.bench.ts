@@ -6,6 +6,7 @@ import { deserializeUserBookingList } from '../packages/common/src/models/user_b
 import { bookingsText, homepageText } from './fixtures/decode_payloads';
 import { valibotBookings, valibotHomepage } from './fixtures/decode_valibot';
 import { zodBookings, zodHomepage } from './fixtures/decode_zod';
+import { TargetTable } from './support/targets';
 
 type Decoder = (text: string) => unknown;
 interface Payload {
@@ -121,10 +122,15 @@ for (const payload of payloads) {
 const parse = totals['JSON.parse'] ?? Number.NaN;
 const kit = totals.kit ?? Number.NaN;
 const fasterPeer = Math.min(totals.valibot ?? Number.NaN, totals.zod ?? Number.NaN);
-console.log('\nboth answers');
-console.log(`  kit          ${(kit / parse).toFixed(2)}x JSON.parse (target 1.40x or less)`);
-console.log(`  kit decoding ${((kit - parse) / parse).toFixed(2)}x JSON.parse on top of the parse itself`);
-console.log(
-  `  faster peer  ${(fasterPeer / parse).toFixed(2)}x JSON.parse; kit is ${(fasterPeer / kit).toFixed(2)}x faster (target 1.50x or more)`,
+const table = new TargetTable('both answers, against JSON.parse of the same text');
+table.check('kit', `${(kit / parse).toFixed(2)}x JSON.parse`, '<= 1.40x', kit / parse <= 1.4);
+table.note('kit decoding on top of the parse', `${((kit - parse) / parse).toFixed(2)}x JSON.parse`);
+table.check(
+  'kit against the faster peer',
+  `${(fasterPeer / kit).toFixed(2)}x faster`,
+  '>= 1.50x',
+  fasterPeer / kit >= 1.5,
+  `${(fasterPeer / parse).toFixed(2)}x JSON.parse`,
 );
 if (sink === 0) console.log('');
+process.exit(table.finish());

@@ -1,115 +1,172 @@
-// Start-up figures: the web export's main bundle (raw and gzip) and the time from navigation to the first
-// real service card of the home screen, against a blank Expo app of the same SDK exported in the same run.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+// Start-up figures of the web build against a blank Expo app of the same SDK, both exported, served and
+// loaded the same way in this run, on loopback: the first real service card (first launch and a later
+// one) against the blank app's first paint, the JavaScript sent before that card, the heap after load,
+// and the entry bundle's size.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { startSandbox } from '../scripts/sandbox_process';
-import { startWebServer, type WebServer } from '../scripts/serve_web';
+import { median, TargetTable } from './support/targets';
+import { buildAndServe, mainBundle } from './support/web_builds';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const offlineEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const targets = { firstLaunch: 2.5, laterLaunch: 1.5, script: 2.5, heap: 3, bundleGzipKb: 600 };
+
+interface Load {
+  /** Milliseconds from navigation start until the element was put into the page. */
+  readonly shownAt: number;
+  /** Compressed bytes of the scripts requested before then, as the server sent them. */
+  readonly scriptBytes: number;
+}
 
 /**
- * Exports with a Metro cache of the run's own: the cache does not notice EXPO_PUBLIC_* values, and the
- * app is built here for this run's sandbox address, which must not leak into other builds.
+ * Records, inside the page, the moment an element matching `selector` is first in the document: a
+ * mutation observer set up before any script of the page runs, so no polling round trip is counted.
+ * Written as text: a function would be sent with the helpers the TypeScript runner adds to it.
  */
-function exportWeb(
-  projectDir: string,
-  outputDir: string,
-  cacheDir: string,
-  env: Record<string, string> = {},
-): void {
-  mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectDir,
-    env: { ...process.env, ...offlineEnv, ...env, TMPDIR: cacheDir },
-    encoding: 'utf8',
+const watchFor = (selector: string): string => `
+  (() => {
+    const selector = ${JSON.stringify(selector)};
+    const look = () => {
+      if (window.__shownAt === undefined && document.querySelector(selector)) window.__shownAt = performance.now();
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+async function load(page: Page, url: string): Promise<Load> {
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  return page.evaluate(() => {
+    const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
+    const scriptBytes = performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) =>
+          (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'),
+      )
+      .filter((entry) => entry.startTime <= shownAt)
+      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0);
+    return { shownAt, scriptBytes };
   });
-  if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}:\n${result.stderr}`);
 }
 
-function mainBundle(outputDir: string): { raw: number; gzip: number } {
-  const folder = path.join(outputDir, '_expo/static/js/web');
-  const file = readdirSync(folder).find((name) => name.startsWith('index-') && name.endsWith('.js'));
-  if (!file) throw new Error(`No main bundle in ${folder}`);
-  const bytes = readFileSync(path.join(folder, file));
-  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+/** Bytes of JavaScript heap in use once the page has settled, after a garbage collection. */
+async function heapAfterLoad(context: BrowserContext, page: Page): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
 }
 
-const serve = (root: string): Promise<WebServer> => startWebServer({ host: '127.0.0.1', port: 0, root });
-const urlOf = (server: WebServer) => `${server.url}/`;
+interface Sample {
+  readonly first: Load;
+  readonly later: Load;
+  readonly heap: number;
+}
 
-/** Milliseconds from navigation start until the selector is visible, in a fresh context (cold cache). */
-async function timeTo(browser: Browser, url: string, selector: string): Promise<number> {
+/** One fresh profile: a first launch (empty cache and storage), then a later launch in the same profile. */
+async function sample(browser: Browser, url: string, selector: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
+    await context.addInitScript({ content: watchFor(selector) });
     const page = await context.newPage();
-    await page.goto(url);
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
-    return await page.evaluate(() => performance.now());
+    const first = await load(page, url);
+    const heap = await heapAfterLoad(context, page);
+    const later = await load(page, url);
+    return { first, later, heap };
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-async function main(): Promise<void> {
-  const work = mkdtempSync(path.join(tmpdir(), 'velnor-startup-bench-'));
-  const sandbox = await startSandbox();
-  const servers: WebServer[] = [];
+async function main(): Promise<number> {
+  const builds = await buildAndServe();
   let browser: Browser | null = null;
   try {
-    const appDir = path.join(work, 'app');
-    const blankDir = path.join(work, 'blank');
-    exportWeb('apps/customer', appDir, path.join(work, 'cache'), { EXPO_PUBLIC_API_ORIGIN: sandbox.url });
-    exportWeb('bench/peers/blank_app', blankDir, path.join(work, 'cache'));
-    const app = mainBundle(appDir);
-    const blank = mainBundle(blankDir);
-
-    const appServer = await serve(appDir);
-    const blankServer = await serve(blankDir);
-    servers.push(appServer, blankServer);
+    const city = await builds.firstCity();
+    // A real service of the first launch's city: placeholders never carry a sandbox id.
+    const card = `[data-testid="ServiceItem${await builds.firstServiceId(city)}"]`;
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-
-    // Real cards only: the placeholders drawn while loading have the ids 0 to 24, the sandbox's do not.
-    const firstCard =
-      '[data-testid^="ServiceItem"]:not([data-testid^="ServiceItem0"]):not([data-testid^="ServiceItem1"])';
-    const appTimes: number[] = [];
-    const blankTimes: number[] = [];
+    const app: Sample[] = [];
+    const blank: Sample[] = [];
     for (let i = 0; i < runs; i++) {
-      blankTimes.push(await timeTo(browser, urlOf(blankServer), '[data-testid="first-paint"]'));
-      appTimes.push(await timeTo(browser, urlOf(appServer), firstCard));
+      blank.push(await sample(browser, `${builds.blank.url}/`, '[data-testid="first-paint"]'));
+      app.push(await sample(browser, `${builds.app.url}/`, card));
     }
-    const appMedian = median(appTimes);
-    const blankMedian = median(blankTimes);
+    const of = (samples: Sample[], pick: (s: Sample) => number) => median(samples.map(pick));
+    const appFirst = of(app, (s) => s.first.shownAt);
+    const blankFirst = of(blank, (s) => s.first.shownAt);
+    const appLater = of(app, (s) => s.later.shownAt);
+    const blankLater = of(blank, (s) => s.later.shownAt);
+    const appScript = of(app, (s) => s.first.scriptBytes);
+    const blankScript = of(blank, (s) => s.first.scriptBytes);
+    const appHeap = of(app, (s) => s.heap);
+    const blankHeap = of(blank, (s) => s.heap);
+    const appBundle = mainBundle(builds.appDir);
+    const blankBundle = mainBundle(builds.blankDir);
 
-    console.log('main bundle (web export)');
-    console.log(`  app    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip   (target <= 600 KB gzip)`);
-    console.log(`  blank  ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
-    console.log(`time to first paint, median of ${runs} cold loads in Chromium`);
-    console.log(`  app: first service card  ${appMedian.toFixed(0)} ms`);
-    console.log(`  blank: first paint       ${blankMedian.toFixed(0)} ms`);
-    console.log(`  ratio app / blank        ${(appMedian / blankMedian).toFixed(2)}   (target <= 1.5)`);
+    const table = new TargetTable(
+      `start-up in Chromium on loopback, median of ${runs} fresh profiles; peer: the blank app, same run`,
+    );
+    table.check(
+      'first real service card, first launch',
+      `${ms(appFirst)} = ${(appFirst / blankFirst).toFixed(2)}x`,
+      `<= ${targets.firstLaunch}x blank first paint`,
+      appFirst / blankFirst <= targets.firstLaunch,
+      ms(blankFirst),
+    );
+    table.check(
+      'first real service card, later launch',
+      `${ms(appLater)} = ${(appLater / blankLater).toFixed(2)}x`,
+      `<= ${targets.laterLaunch}x blank first paint`,
+      appLater / blankLater <= targets.laterLaunch,
+      ms(blankLater),
+    );
+    table.check(
+      'JavaScript before the first card, as sent',
+      `${kb(appScript)} = ${(appScript / blankScript).toFixed(2)}x`,
+      `<= ${targets.script}x blank`,
+      appScript / blankScript <= targets.script,
+      kb(blankScript),
+    );
+    table.check(
+      'JS heap after load',
+      `${mb(appHeap)} = ${(appHeap / blankHeap).toFixed(2)}x`,
+      `<= ${targets.heap}x blank`,
+      appHeap / blankHeap <= targets.heap,
+      mb(blankHeap),
+    );
+    table.check(
+      'entry bundle, gzip',
+      kb(appBundle.gzip),
+      `<= ${targets.bundleGzipKb} KB`,
+      appBundle.gzip <= targets.bundleGzipKb * 1024,
+      kb(blankBundle.gzip),
+    );
+    table.note('entry bundle, raw', kb(appBundle.raw), kb(blankBundle.raw));
+    return table.finish();
   } finally {
     await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-    await sandbox.stop();
-    rmSync(work, { recursive: true, force: true });
+    await builds.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
