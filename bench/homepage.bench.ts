@@ -9,7 +9,7 @@ import path from 'node:path';
 import { buildServer, databaseFile } from '../server/src/app';
 import { openDatabase } from '../server/src/db/open_database';
 import { createSandboxContext } from '../server/src/sandbox_context';
-import { median, TargetTable } from './support/targets';
+import { median, runBenchmark, TargetTable } from './support/targets';
 
 const connections = 10;
 const seconds = 5;
@@ -107,10 +107,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

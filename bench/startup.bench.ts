@@ -4,7 +4,7 @@
 // and the entry bundle's size.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { median, TargetTable } from './support/targets';
+import { median, runBenchmark, TargetTable } from './support/targets';
 import { buildAndServe, mainBundle } from './support/web_builds';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -120,34 +120,11 @@ async function main(): Promise<number> {
     const table = new TargetTable(
       `start-up in Chromium on loopback, median of ${runs} fresh profiles; peer: the blank app, same run`,
     );
-    table.check(
-      'first real service card, first launch',
-      `${ms(appFirst)} = ${(appFirst / blankFirst).toFixed(2)}x`,
-      `<= ${targets.firstLaunch}x blank first paint`,
-      appFirst / blankFirst <= targets.firstLaunch,
-      ms(blankFirst),
-    );
-    table.check(
-      'first real service card, later launch',
-      `${ms(appLater)} = ${(appLater / blankLater).toFixed(2)}x`,
-      `<= ${targets.laterLaunch}x blank first paint`,
-      appLater / blankLater <= targets.laterLaunch,
-      ms(blankLater),
-    );
-    table.check(
-      'JavaScript before the first card, as sent',
-      `${kb(appScript)} = ${(appScript / blankScript).toFixed(2)}x`,
-      `<= ${targets.script}x blank`,
-      appScript / blankScript <= targets.script,
-      kb(blankScript),
-    );
-    table.check(
-      'JS heap after load',
-      `${mb(appHeap)} = ${(appHeap / blankHeap).toFixed(2)}x`,
-      `<= ${targets.heap}x blank`,
-      appHeap / blankHeap <= targets.heap,
-      mb(blankHeap),
-    );
+    // The peer of the card is the blank app's first paint, in the same kind of launch.
+    table.checkRatio('first real service card, first launch', appFirst, blankFirst, targets.firstLaunch, ms);
+    table.checkRatio('first real service card, later launch', appLater, blankLater, targets.laterLaunch, ms);
+    table.checkRatio('JavaScript before the first card, as sent', appScript, blankScript, targets.script, kb);
+    table.checkRatio('JS heap after load', appHeap, blankHeap, targets.heap, mb);
     table.check(
       'entry bundle, gzip',
       kb(appBundle.gzip),
@@ -163,10 +140,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

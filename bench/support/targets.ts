@@ -19,6 +19,24 @@ export class TargetTable {
     this.rows.push({ figure, value, peer, target, met });
   }
 
+  /** A figure against the same figure of the peer: met when `value / peer` is at most `limit`. */
+  checkRatio(
+    figure: string,
+    value: number,
+    peer: number,
+    limit: number,
+    format: (n: number) => string,
+  ): void {
+    const ratio = value / peer;
+    this.check(
+      figure,
+      `${format(value)} = ${ratio.toFixed(2)}x`,
+      `<= ${limit}x peer`,
+      ratio <= limit,
+      format(peer),
+    );
+  }
+
   /** A figure printed for context only (what a target is measured against). */
   note(figure: string, value: string, peer = ''): void {
     this.rows.push({ figure, value, peer, target: '', met: null });
@@ -58,3 +76,14 @@ export const median = (values: readonly number[]): number => {
   if (!sorted.length) return Number.NaN;
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
+
+/** Runs a benchmark's main and exits with its code: 1 on a missed target or a failure. */
+export function runBenchmark(main: () => Promise<number>): void {
+  main().then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
