@@ -116,6 +116,33 @@ describe('ViewModelBase', () => {
     expect(late).not.toHaveBeenCalled();
   });
 
+  it('lets go of requests as they settle, keeps the running one, and still cancels it on dispose', async () => {
+    const model = new PlainViewModel();
+    for (let i = 0; i < 50; i++) await model.track(CancellableRequest.of(i)).value;
+    const failed = model.track(new CancellableRequest<number>(Promise.reject(new Error('offline'))));
+    await expect(failed.value).rejects.toThrow('offline');
+    let answer: (value: string) => void = () => undefined;
+    const running = model.track(new CancellableRequest(new Promise<string>((resolve) => (answer = resolve))));
+    await Promise.resolve();
+    expect(model.operations.length).toBe(1);
+
+    model.dispose();
+    expect(running.isCancelled).toBe(true);
+    const late = jest.fn();
+    running.value.then(late, late);
+    answer('late');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  it('drops a request its owner cancelled when the next one is tracked', () => {
+    const model = new PlainViewModel();
+    const superseded = model.track(new CancellableRequest(never<string>()));
+    superseded.cancel();
+    model.track(new CancellableRequest(never<string>()));
+    expect(model.operations.length).toBe(1);
+  });
+
   it('disposing a model whose requests all completed cancels and logs nothing', async () => {
     const model = new PlainViewModel();
     const events: LogEvent[] = [];
