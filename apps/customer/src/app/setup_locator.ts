@@ -1,4 +1,4 @@
-import { locator as globalLocator, type ServiceLocator } from '@velnor/common/app/service_locator';
+import type { ServiceLocator } from '@velnor/common/app/service_locator';
 import { setupCommonLocator } from '@velnor/common/app/setup_common_locator';
 import { ObservableValue } from '@velnor/common/services/base/listenable_service';
 import { EnvironmentService } from '@velnor/common/app/environment_service';
@@ -76,14 +76,11 @@ export const registrationCount = new ObservableValue(0);
  * Registers everything: the shared services, then the app's, then the sheet and dialog kinds. Sign-out
  * resets the locator and runs this again, so it must work on an empty locator every time.
  */
-export async function initializeDependencies(locator: ServiceLocator = globalLocator): Promise<void> {
-  await setupCommonLocator(
-    {
-      createNavigationController: () => new AppNavigationController(appRouter, { addresses: appAddresses }),
-      register: async (target) => registerAppServices(target, () => initializeDependencies(target)),
-      setupUi: setupAppUi,
-    },
-    locator,
-  );
+export async function initializeDependencies(): Promise<void> {
+  await setupCommonLocator({
+    createNavigationController: () => new AppNavigationController(appRouter, { addresses: appAddresses }),
+    register: async (target) => registerAppServices(target, initializeDependencies),
+    setupUi: setupAppUi,
+  });
   registrationCount.value += 1;
 }

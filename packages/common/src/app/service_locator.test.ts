@@ -37,6 +37,22 @@ describe('ServiceLocator', () => {
     expect(locator.get(store).get('k')).toBe('v');
   });
 
+  it('substitutes a registered entry, built or not, keeping its place; an unknown token is refused', () => {
+    const locator = new ServiceLocator();
+    const Name = new InjectionToken<string>('Name');
+    locator.registerLazySingleton(Clock, () => new FixedClock());
+    locator.registerLazySingleton(Name, () => 'real');
+    const real = locator.get(Clock);
+    const fake = new FixedClock();
+    locator.substitute(Clock, () => fake);
+    expect(locator.get(Clock)).toBe(fake);
+    expect(real.disposed).toBe(0);
+    expect(locator.tokens).toEqual([Clock, Name]);
+    expect(() => locator.substitute(new InjectionToken<number>('Other'), () => 1)).toThrow(
+      'InjectionToken(Other) is not registered in the locator',
+    );
+  });
+
   it('refuses an unknown token and a second registration of the same token', () => {
     const locator = new ServiceLocator();
     expect(() => locator.get(Clock)).toThrow('Clock is not registered');

@@ -67,6 +67,21 @@ export class ServiceLocator {
     } as Entry<unknown>);
   }
 
+  /** Every registered token, in the order of registration. */
+  get tokens(): readonly Token<unknown>[] {
+    return [...this.entries.keys()];
+  }
+
+  /**
+   * Puts another factory in the place of a registered entry, dropping an instance already built. Tests
+   * run the real registrations and then put their fake of the one collaborator under test here.
+   */
+  substitute<T>(token: Token<T>, factory: () => T): void {
+    const entry = this.entries.get(token) as Entry<T> | undefined;
+    if (!entry) throw new Error(`${tokenName(token)} is not registered in the locator`);
+    this.entries.set(token, { factory } as Entry<unknown>);
+  }
+
   get<T>(token: Token<T>): T {
     const entry = this.entries.get(token) as Entry<T> | undefined;
     if (!entry) throw new Error(`${tokenName(token)} is not registered in the locator`);

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { locator as globalLocator, InjectionToken, type ServiceLocator } from './service_locator';
+import { locator, InjectionToken, type ServiceLocator } from './service_locator';
 import { getLogger } from './get_logger';
 import { EnvironmentService } from './environment_service';
 import { DialogPresenter } from './presenters/dialog_presenter';
@@ -10,21 +10,13 @@ import { setupBottomSheetUi, setupDialogUi } from './setup_ui';
 import { ThirdPartyModules } from '../third_party_plugins/third_party_modules';
 import type { PreferencesStore } from '../third_party_plugins/shared_preferences/preferences_store';
 import { PermissionHandlerPlugin } from '../third_party_plugins/permission_handler/permission_handler_plugin';
-import { PermissionHandlerPluginImpl } from '../third_party_plugins/permission_handler/permission_handler_plugin_impl';
 import { ClipboardPlugin } from '../third_party_plugins/clipboard/clipboard_plugin';
-import { ClipboardPluginImpl } from '../third_party_plugins/clipboard/clipboard_plugin_impl';
 import { SharePlugin } from '../third_party_plugins/share/share_plugin';
-import { SharePluginImpl } from '../third_party_plugins/share/share_plugin_impl';
 import { PathProviderPlugin } from '../third_party_plugins/path_provider/path_provider_plugin';
-import { PathProviderPluginImpl } from '../third_party_plugins/path_provider/path_provider_plugin_impl';
 import { GallerySaverPlugin } from '../third_party_plugins/gallery_saver/gallery_saver_plugin';
-import { GallerySaverPluginImpl } from '../third_party_plugins/gallery_saver/gallery_saver_plugin_impl';
 import { UssdPlugin } from '../third_party_plugins/ussd/ussd_plugin';
-import { UssdPluginImpl } from '../third_party_plugins/ussd/ussd_plugin_impl';
 import { ToastPlugin } from '../third_party_plugins/toast/toast_plugin';
-import { ToastPluginImpl } from '../third_party_plugins/toast/toast_plugin_impl';
 import { UrlLauncherPlugin } from '../third_party_plugins/url_launcher/url_launcher_plugin';
-import { UrlLauncherPluginImpl } from '../third_party_plugins/url_launcher/url_launcher_plugin_impl';
 import { ConnectivityPlugin } from '../third_party_plugins/connectivity/connectivity_plugin';
 import { GoogleSignInPlugin } from '../third_party_plugins/google_sign_in/google_sign_in_plugin';
 import { ImagePickerPlugin } from '../third_party_plugins/image_picker/image_picker_plugin';
@@ -125,23 +117,23 @@ export interface AppLayer {
  * Registers every shared service in dependency order. Everything is lazy except the preferences store,
  * the path service, the token and the city, which are built and started here; the rest is built on
  * first lookup. Must be repeatable on an empty locator: sign-out resets it and registers again.
+ *
+ * It fills the app's one locator, the one view models read: tests run these same registrations over
+ * fake plugins (`ThirdPartyModules.substitute`), so what they wire cannot drift from what ships.
  */
-export async function setupCommonLocator(
-  app: AppLayer,
-  locator: ServiceLocator = globalLocator,
-): Promise<void> {
+export async function setupCommonLocator(app: AppLayer): Promise<void> {
   const get = <T>(token: Parameters<typeof locator.get<T>>[0]): T => locator.get(token);
 
   await locator.registerSingletonAsync(PlatformPreferencesStore, () => ThirdPartyModules.preferencesStore());
 
-  locator.registerLazySingleton(PermissionHandlerPlugin, () => new PermissionHandlerPluginImpl());
-  locator.registerLazySingleton(ClipboardPlugin, () => new ClipboardPluginImpl());
-  locator.registerLazySingleton(SharePlugin, () => new SharePluginImpl());
-  locator.registerLazySingleton(PathProviderPlugin, () => new PathProviderPluginImpl());
-  locator.registerLazySingleton(GallerySaverPlugin, () => new GallerySaverPluginImpl());
-  locator.registerLazySingleton(UssdPlugin, () => new UssdPluginImpl());
-  locator.registerLazySingleton(ToastPlugin, () => new ToastPluginImpl());
-  locator.registerLazySingleton(UrlLauncherPlugin, () => new UrlLauncherPluginImpl());
+  locator.registerLazySingleton(PermissionHandlerPlugin, () => ThirdPartyModules.permissionHandler());
+  locator.registerLazySingleton(ClipboardPlugin, () => ThirdPartyModules.clipboard());
+  locator.registerLazySingleton(SharePlugin, () => ThirdPartyModules.share());
+  locator.registerLazySingleton(PathProviderPlugin, () => ThirdPartyModules.pathProvider());
+  locator.registerLazySingleton(GallerySaverPlugin, () => ThirdPartyModules.gallerySaver());
+  locator.registerLazySingleton(UssdPlugin, () => ThirdPartyModules.ussd());
+  locator.registerLazySingleton(ToastPlugin, () => ThirdPartyModules.toast());
+  locator.registerLazySingleton(UrlLauncherPlugin, () => ThirdPartyModules.urlLauncher());
 
   locator.registerLazySingleton(NavigationController, () => app.createNavigationController());
   locator.registerLazySingleton(DialogPresenter, () => ThirdPartyModules.dialogPresenter());

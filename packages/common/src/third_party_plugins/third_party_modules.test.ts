@@ -1,27 +1,85 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DialogPresenterImpl } from '../app/presenters/dialog_presenter_impl';
+import { SheetPresenterImpl } from '../app/presenters/sheet_presenter_impl';
+import { SnackbarPresenterImpl } from '../app/presenters/snackbar_presenter_impl';
+import { SecureStoragePluginImpl } from './secure_storage/secure_storage_plugin_impl';
+import { ConnectivityPluginImpl } from './connectivity/connectivity_plugin_impl';
+import { SimCardInfoPluginImpl } from './sim_card_info/sim_card_info_plugin_impl';
+import { GoogleSignInPluginImpl } from './google_sign_in/google_sign_in_plugin_impl';
+import { DeviceInfoPluginImpl } from './device_info/device_info_plugin_impl';
+import { ImageCropperPluginImpl } from './image_cropper/image_cropper_plugin_impl';
+import { ImagePickerPluginImpl } from './image_picker/image_picker_plugin_impl';
+import { MessagingPluginImpl } from './messaging/messaging_plugin_impl';
+import { LocalNotificationsPluginImpl } from './local_notifications/local_notifications_plugin_impl';
+import { AppUpdatePluginImpl } from './app_update/app_update_plugin_impl';
+import { CrashReportingPluginImpl } from './crash_reporting/crash_reporting_plugin_impl';
+import { LocalizationPluginImpl } from './localization/localization_plugin_impl';
+import { PermissionHandlerPluginImpl } from './permission_handler/permission_handler_plugin_impl';
+import { ClipboardPluginImpl } from './clipboard/clipboard_plugin_impl';
+import { SharePluginImpl } from './share/share_plugin_impl';
+import { PathProviderPluginImpl } from './path_provider/path_provider_plugin_impl';
+import { GallerySaverPluginImpl } from './gallery_saver/gallery_saver_plugin_impl';
+import { UssdPluginImpl } from './ussd/ussd_plugin_impl';
+import { ToastPluginImpl } from './toast/toast_plugin_impl';
+import { UrlLauncherPluginImpl } from './url_launcher/url_launcher_plugin_impl';
 import { PlatformUnsupportedError } from './platform_unsupported_error';
-import { ThirdPartyModules } from './third_party_modules';
+import { PreferencesStore } from './shared_preferences/preferences_store';
+import { SecureStoragePluginFake } from '../testing/fakes/secure_storage_plugin_fake';
+import { ThirdPartyModules, type PlatformModules } from './third_party_modules';
+
+// Each builder and the class it must give where the device libraries are absent (Expo Go, tests).
+const builders: [keyof PlatformModules, { readonly prototype: unknown }][] = [
+  ['dialogPresenter', DialogPresenterImpl],
+  ['sheetPresenter', SheetPresenterImpl],
+  ['snackbarPresenter', SnackbarPresenterImpl],
+  ['secureStorage', SecureStoragePluginImpl],
+  ['connectivity', ConnectivityPluginImpl],
+  ['simCardInfo', SimCardInfoPluginImpl],
+  ['googleSignIn', GoogleSignInPluginImpl],
+  ['deviceInfo', DeviceInfoPluginImpl],
+  ['imageCropper', ImageCropperPluginImpl],
+  ['imagePicker', ImagePickerPluginImpl],
+  ['messaging', MessagingPluginImpl],
+  ['localNotifications', LocalNotificationsPluginImpl],
+  ['appUpdate', AppUpdatePluginImpl],
+  ['crashReporting', CrashReportingPluginImpl],
+  ['localization', LocalizationPluginImpl],
+  ['permissionHandler', PermissionHandlerPluginImpl],
+  ['clipboard', ClipboardPluginImpl],
+  ['share', SharePluginImpl],
+  ['pathProvider', PathProviderPluginImpl],
+  ['gallerySaver', GallerySaverPluginImpl],
+  ['ussd', UssdPluginImpl],
+  ['toast', ToastPluginImpl],
+  ['urlLauncher', UrlLauncherPluginImpl],
+];
 
 describe('ThirdPartyModules', () => {
-  it('builds every platform object where the device libraries are absent (Expo Go, tests)', async () => {
-    const factories = Object.getOwnPropertyNames(ThirdPartyModules).filter(
-      (name) =>
-        typeof Reflect.get(ThirdPartyModules, name) === 'function' &&
-        // Factories that take what they build on (the HTTP client takes its interceptor) are covered elsewhere.
-        (Reflect.get(ThirdPartyModules, name) as (...args: unknown[]) => unknown).length === 0 &&
-        name !== 'preferencesStore',
-    );
-    for (const name of factories)
-      expect(Reflect.apply(Reflect.get(ThirdPartyModules, name), ThirdPartyModules, [])).toBeDefined();
+  it.each(builders)('%s builds its platform implementation', (name, implementation) => {
+    const build = ThirdPartyModules[name] as () => unknown;
+    expect(build.call(ThirdPartyModules)).toBeInstanceOf(implementation);
+  });
 
+  it('reads the preferences store into memory', async () => {
     await AsyncStorage.setItem('locale', 'ne_NP');
-    expect((await ThirdPartyModules.preferencesStore()).get('locale')).toBe('ne_NP');
+    const store = await ThirdPartyModules.preferencesStore();
+    expect(store).toBeInstanceOf(PreferencesStore);
+    expect(store.get('locale')).toBe('ne_NP');
   });
 
   it('gives a SIM reader that fails cleanly where the Android module is not built in', async () => {
     await expect(ThirdPartyModules.simCardInfo().getSimCards()).rejects.toBeInstanceOf(
       PlatformUnsupportedError,
     );
+  });
+
+  it('builds from a substitution until it is undone, and the platform again after', () => {
+    const fake = new SecureStoragePluginFake();
+    const undo = ThirdPartyModules.substitute({ secureStorage: () => fake });
+    expect(ThirdPartyModules.secureStorage()).toBe(fake);
+    expect(ThirdPartyModules.connectivity()).toBeInstanceOf(ConnectivityPluginImpl);
+    undo();
+    expect(ThirdPartyModules.secureStorage()).toBeInstanceOf(SecureStoragePluginImpl);
   });
 });

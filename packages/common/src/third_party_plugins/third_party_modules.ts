@@ -31,87 +31,157 @@ import { SnackbarPresenterImpl } from '../app/presenters/snackbar_presenter_impl
 import type { SnackbarPresenter } from '../app/presenters/snackbar_presenter';
 import { createHttpClient } from '../features/network/create_http_client';
 import type { NetworkInterceptorService } from '../features/network/network_interceptor_service';
+import { PermissionHandlerPluginImpl } from './permission_handler/permission_handler_plugin_impl';
+import type { PermissionHandlerPlugin } from './permission_handler/permission_handler_plugin';
+import { ClipboardPluginImpl } from './clipboard/clipboard_plugin_impl';
+import type { ClipboardPlugin } from './clipboard/clipboard_plugin';
+import { SharePluginImpl } from './share/share_plugin_impl';
+import type { SharePlugin } from './share/share_plugin';
+import { PathProviderPluginImpl } from './path_provider/path_provider_plugin_impl';
+import type { PathProviderPlugin } from './path_provider/path_provider_plugin';
+import { GallerySaverPluginImpl } from './gallery_saver/gallery_saver_plugin_impl';
+import type { GallerySaverPlugin } from './gallery_saver/gallery_saver_plugin';
+import { UssdPluginImpl } from './ussd/ussd_plugin_impl';
+import type { UssdPlugin } from './ussd/ussd_plugin';
+import { ToastPluginImpl } from './toast/toast_plugin_impl';
+import type { ToastPlugin } from './toast/toast_plugin';
+import { UrlLauncherPluginImpl } from './url_launcher/url_launcher_plugin_impl';
+import type { UrlLauncherPlugin } from './url_launcher/url_launcher_plugin';
 import { SimCardInfoPluginImpl } from './sim_card_info/sim_card_info_plugin_impl';
 import type { SimCardInfoPlugin } from './sim_card_info/sim_card_info_plugin';
+
+/** The builders of the platform objects, as `ThirdPartyModules` offers them. */
+export type PlatformModules = Omit<typeof ThirdPartyModules, 'prototype' | 'substitute' | 'substitution'>;
+
+let substitutes: Partial<PlatformModules> = {};
 
 /**
  * Builds the platform objects the registrations need, so that one place decides which
  * implementation (native or web, picked by the file extension) the app runs with, and tests or
  * another edition can substitute their own. It keeps no state: each call builds a new object.
  *
- * The HTTP client and the four presenters of the UI toolkit belong here as well, next to these.
+ * The HTTP client and the presenters of the UI toolkit belong here as well, next to these.
  */
 export class ThirdPartyModules {
+  /**
+   * Puts other builders in the place of some (tests: in-memory fakes, and an HTTP client that never
+   * leaves the process), so the real registrations run over them. Returns what puts the platform's back.
+   */
+  static substitute(modules: Partial<PlatformModules>): () => void {
+    const previous = substitutes;
+    substitutes = { ...modules };
+    return () => {
+      substitutes = previous;
+    };
+  }
+
+  /** The substitution in force; a new object each time `substitute` is called. */
+  static get substitution(): Readonly<Partial<PlatformModules>> {
+    return substitutes;
+  }
+
   /** The platform preferences store, read into memory; awaited while registering. */
   static preferencesStore(): Promise<PreferencesStore> {
-    return platformPreferencesStore();
+    return substitutes.preferencesStore?.() ?? platformPreferencesStore();
   }
 
   /** The one HTTP client of the REST clients, with the pipeline's interceptor installed. */
   static httpClient(interceptor: NetworkInterceptorService): AxiosInstance {
-    return createHttpClient(interceptor);
+    return substitutes.httpClient?.(interceptor) ?? createHttpClient(interceptor);
   }
 
   /** The presenters start with empty builder maps; the sheet and dialog set-up fills them. */
   static dialogPresenter(): DialogPresenter {
-    return new DialogPresenterImpl();
+    return substitutes.dialogPresenter?.() ?? new DialogPresenterImpl();
   }
 
   static sheetPresenter(): SheetPresenter {
-    return new SheetPresenterImpl();
+    return substitutes.sheetPresenter?.() ?? new SheetPresenterImpl();
   }
 
   static snackbarPresenter(): SnackbarPresenter {
-    return new SnackbarPresenterImpl();
+    return substitutes.snackbarPresenter?.() ?? new SnackbarPresenterImpl();
   }
 
   /** The encrypted key-value store with the platform's default options. */
   static secureStorage(): SecureStoragePlugin {
-    return new SecureStoragePluginImpl();
+    return substitutes.secureStorage?.() ?? new SecureStoragePluginImpl();
   }
 
   static connectivity(): ConnectivityPlugin {
-    return new ConnectivityPluginImpl();
+    return substitutes.connectivity?.() ?? new ConnectivityPluginImpl();
   }
 
   /** The SIM-card reader; it reports failure where the app's Android module is not built in. */
   static simCardInfo(): SimCardInfoPlugin {
-    return new SimCardInfoPluginImpl();
+    return substitutes.simCardInfo?.() ?? new SimCardInfoPluginImpl();
   }
 
   static googleSignIn(): GoogleSignInPlugin {
-    return new GoogleSignInPluginImpl();
+    return substitutes.googleSignIn?.() ?? new GoogleSignInPluginImpl();
   }
 
   static deviceInfo(): DeviceInfoPlugin {
-    return new DeviceInfoPluginImpl();
+    return substitutes.deviceInfo?.() ?? new DeviceInfoPluginImpl();
   }
 
   static imageCropper(): ImageCropperPlugin {
-    return new ImageCropperPluginImpl();
+    return substitutes.imageCropper?.() ?? new ImageCropperPluginImpl();
   }
 
   static imagePicker(): ImagePickerPlugin {
-    return new ImagePickerPluginImpl();
+    return substitutes.imagePicker?.() ?? new ImagePickerPluginImpl();
   }
 
   static messaging(): MessagingPlugin {
-    return new MessagingPluginImpl();
+    return substitutes.messaging?.() ?? new MessagingPluginImpl();
   }
 
   static localNotifications(): LocalNotificationsPlugin {
-    return new LocalNotificationsPluginImpl();
+    return substitutes.localNotifications?.() ?? new LocalNotificationsPluginImpl();
   }
 
   static appUpdate(): AppUpdatePlugin {
-    return new AppUpdatePluginImpl();
+    return substitutes.appUpdate?.() ?? new AppUpdatePluginImpl();
   }
 
   static crashReporting(): CrashReportingPlugin {
-    return new CrashReportingPluginImpl();
+    return substitutes.crashReporting?.() ?? new CrashReportingPluginImpl();
   }
 
   static localization(): LocalizationPlugin {
-    return new LocalizationPluginImpl();
+    return substitutes.localization?.() ?? new LocalizationPluginImpl();
+  }
+
+  static permissionHandler(): PermissionHandlerPlugin {
+    return substitutes.permissionHandler?.() ?? new PermissionHandlerPluginImpl();
+  }
+
+  static clipboard(): ClipboardPlugin {
+    return substitutes.clipboard?.() ?? new ClipboardPluginImpl();
+  }
+
+  static share(): SharePlugin {
+    return substitutes.share?.() ?? new SharePluginImpl();
+  }
+
+  static pathProvider(): PathProviderPlugin {
+    return substitutes.pathProvider?.() ?? new PathProviderPluginImpl();
+  }
+
+  static gallerySaver(): GallerySaverPlugin {
+    return substitutes.gallerySaver?.() ?? new GallerySaverPluginImpl();
+  }
+
+  static ussd(): UssdPlugin {
+    return substitutes.ussd?.() ?? new UssdPluginImpl();
+  }
+
+  static toast(): ToastPlugin {
+    return substitutes.toast?.() ?? new ToastPluginImpl();
+  }
+
+  static urlLauncher(): UrlLauncherPlugin {
+    return substitutes.urlLauncher?.() ?? new UrlLauncherPluginImpl();
   }
 }

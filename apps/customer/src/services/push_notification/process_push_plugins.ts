@@ -7,17 +7,24 @@ export interface PushPlugins {
   readonly localNotifications: LocalNotificationsPlugin;
 }
 
-let plugins: PushPlugins | null = null;
+let plugins: { readonly under: object; readonly pair: PushPlugins } | null = null;
 
 /**
  * The one messaging and local-notification pair of this process. Push listeners and the background
  * handler are process-wide, so every `PushNotificationService` (one per locator, rebuilt at sign-out)
- * and the entry point's background registration must share the same pair.
+ * and the entry point's background registration must share the same pair. A test that puts a fake
+ * device in place (`ThirdPartyModules.substitute`) gets that device's pair.
  */
 export function processPushPlugins(): PushPlugins {
-  plugins ??= {
-    messaging: ThirdPartyModules.messaging(),
-    localNotifications: ThirdPartyModules.localNotifications(),
-  };
-  return plugins;
+  const under = ThirdPartyModules.substitution;
+  if (plugins?.under !== under) {
+    plugins = {
+      under,
+      pair: {
+        messaging: ThirdPartyModules.messaging(),
+        localNotifications: ThirdPartyModules.localNotifications(),
+      },
+    };
+  }
+  return plugins.pair;
 }

@@ -8,7 +8,6 @@ import { left, right, type Either } from '@velnor/common/common/either/either';
 import { AddressType } from '@velnor/common/common/enums/address_type';
 import { ErrorResponseModel } from '@velnor/common/common/models/error_response_model';
 import { MessageResponseResponseModel } from '@velnor/common/common/models/message_response_response_model';
-import { EnvironmentService } from '@velnor/common/app/environment_service';
 import { NetworkFailure } from '@velnor/common/failures/network_failure';
 import type { UpdateAddressRequestModel } from '@velnor/common/features/profile/data/models/update_address_request_model';
 import { UpdateAddressResponseModel } from '@velnor/common/features/profile/data/models/update_address_response_model';
@@ -18,17 +17,11 @@ import { Address } from '@velnor/common/models/address';
 import { ProfileStats } from '@velnor/common/models/profile_stats';
 import { User } from '@velnor/common/models/user';
 import { UserProfile } from '@velnor/common/models/user_profile';
-import { AuthTokenService } from '@velnor/common/services/auth_token/auth_token_service';
-import { SecureStorageService } from '@velnor/common/services/secure_storage/secure_storage_service';
-import { ToastService } from '@velnor/common/services/toast/toast_service';
-import { ToastServiceImpl } from '@velnor/common/services/toast/toast_service_impl';
-import { ToastPluginFake } from '@velnor/common/testing/fakes/toast_plugin_fake';
 import { SharedPreferencesPluginFake } from '@velnor/common/testing/fakes/shared_preferences_plugin_fake';
 import { RecordingDialogPresenter } from '@velnor/common/testing/recording_presenters';
 import { CancellableRequest } from '@velnor/common/viewmodel/cancellable_request';
 import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
 import { initializeLocalization } from '../../../app/localization';
-import { PushNotificationService } from '../../../services/push_notification/push_notification_service';
 import { createSessionDevice, tokenFor } from '../../../services/user/session_test_fixture';
 import { UserService } from '../../../services/user/user_service';
 
@@ -193,41 +186,25 @@ function unused(): never {
 export const failWith = (failure: NetworkFailure): Answer => left(failure);
 
 /**
- * A fresh global locator for the address and booking models: the real session signed in with `profile`
- * over the account fake, headless sheet and dialog presenters, real toasts over a fake overlay, and a
- * navigator without routes (tests spy on its operations).
+ * The app's own registrations over a fake device for the address and booking models: the real session
+ * signed in with `profile` over the account fake, headless sheet and dialog presenters, real toasts over
+ * a fake overlay, and a navigator without routes (tests spy on its operations).
  */
 export async function setUpAddressBook(profile: UserProfile = profileWith([home, office], home.id)) {
-  await locator.reset({ dispose: false });
   await initializeLocalization(new SharedPreferencesPluginFake());
   const device = createSessionDevice();
   await device.register();
-  const get = device.locator.get.bind(device.locator);
   const repository = new ProfileRepositoryFake(profile);
-  const toasts = new ToastPluginFake();
-  const toastService = new ToastServiceImpl(toasts);
-  const users = new UserService({
-    pushNotificationService: get(PushNotificationService),
-    authTokenService: get(AuthTokenService),
-    toastService,
-    secureStorageService: get(SecureStorageService),
-    profileRepository: repository,
-    environmentService: get(EnvironmentService),
-    locator: device.locator,
-    initializeDependencies: device.register,
-  });
-  await users.handlePostAuth(tokenFor(customer), User.fromJson(customer), profile);
-
   const sheets = new SheetPresenterImpl();
   const dialogs = new RecordingDialogPresenter();
   const navigation = new AppNavigationController(new Router([]));
-  locator.registerLazySingleton(UserService, () => users);
-  locator.registerLazySingleton(ProfileRepository, () => repository);
-  locator.registerLazySingleton(ToastService, () => toastService);
-  locator.registerLazySingleton(SheetPresenter, () => sheets);
-  locator.registerLazySingleton(DialogPresenter, () => dialogs);
-  locator.registerLazySingleton(NavigationController, () => navigation);
-  return { users, repository, toasts, sheets, dialogs, navigation };
+  locator.substitute(ProfileRepository, () => repository);
+  locator.substitute(SheetPresenter, () => sheets);
+  locator.substitute(DialogPresenter, () => dialogs);
+  locator.substitute(NavigationController, () => navigation);
+  const users = locator.get(UserService);
+  await users.handlePostAuth(tokenFor(customer), User.fromJson(customer), profile);
+  return { users, repository, toasts: device.toasts, sheets, dialogs, navigation };
 }
 
 /** Lets every answer already given run through its awaiting code. */

@@ -78,7 +78,7 @@ async function setUp(
 ) {
   const rig = await setUpAddressBook(options.profile ?? profileWith([home, office], office.id));
   const repository = new ServiceRepositoryFake(options.hold);
-  locator.registerLazySingleton(ServiceRepository, () => repository);
+  locator.substitute(ServiceRepository, () => repository);
   const model = new CreateServiceBookingViewModel(service, options.days ?? [monday, tuesday]);
   model.init();
   return { ...rig, model, repository };

@@ -1,7 +1,5 @@
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
-import { Router } from '@velnor/common/app/navigation/router';
 import { locator } from '@velnor/common/app/service_locator';
 import { PriceType } from '@velnor/common/common/enums/price_type';
 import { right } from '@velnor/common/common/either/either';
@@ -13,13 +11,8 @@ import { Service } from '@velnor/common/models/service';
 import { User } from '@velnor/common/models/user';
 import { CityFilterService } from '@velnor/common/services/city_filter/city_filter_service';
 import { PublicDataService } from '@velnor/common/services/public_data/public_data_service';
-import { SharedPreferencesServiceImpl } from '@velnor/common/services/shared_preferences/shared_preferences_service_impl';
-import { ToastService } from '@velnor/common/services/toast/toast_service';
-import { ToastServiceImpl } from '@velnor/common/services/toast/toast_service_impl';
 import { SharedPreferencesPluginFake } from '@velnor/common/testing/fakes/shared_preferences_plugin_fake';
-import { ToastPluginFake } from '@velnor/common/testing/fakes/toast_plugin_fake';
 import { CancellableRequest } from '@velnor/common/viewmodel/cancellable_request';
-import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
 import { createSessionDevice, tokenFor } from '../../../services/user/session_test_fixture';
 import { HomePageCache } from '../../../services/home_page/home_page_cache';
 import { HomePageService } from '../../../services/home_page/home_page_service';
@@ -97,38 +90,24 @@ function unused(): never {
 export type UserJson = { readonly _id: string; readonly name: string };
 
 /**
- * A fresh global locator with what the home model looks up: the real session, city filter and reference
- * data over in-memory plugins, the catalog fake, and a navigator without routes (tests spy on the model's
- * navigation operations instead).
+ * The app's own registrations over a fake device (see `createSessionDevice`), with the catalog fake in the
+ * place of the real repository: the session, city filter, reference data, page cache and toasts are the
+ * real ones, wired as the app wires them.
  */
 export async function setUpHome(options: { signedInAs?: UserJson } = {}) {
-  await locator.reset({ dispose: false });
   await initializeLocalization(new SharedPreferencesPluginFake());
   const device = createSessionDevice();
   await device.register();
-  const users = device.locator.get(UserService);
+  const repository = new PublicRepositoryFake();
+  locator.substitute(PublicRepository, () => repository);
+  const users = locator.get(UserService);
   if (options.signedInAs) {
     await users.handlePostAuth(tokenFor(options.signedInAs), User.fromJson(options.signedInAs));
   }
-  const repository = new PublicRepositoryFake();
-  const publicData = new PublicDataService(repository);
-  await publicData.fetchLocations();
-  const preferences = new SharedPreferencesPluginFake();
-  const cityFilter = new CityFilterService(new SharedPreferencesServiceImpl(preferences));
-  const cache = new HomePageCache(preferences);
+  await locator.get(PublicDataService).fetchLocations();
+  const cityFilter = locator.get(CityFilterService);
   // Its own instance, equal by value to the list's entry, as after a restart.
   await cityFilter.updateCity(Location.create({ name: 'Kathmandu', shortName: 'KTM' }));
-
-  locator.registerLazySingleton(UserService, () => users);
-  locator.registerLazySingleton(NavigationController, () => new AppNavigationController(new Router([])));
-  locator.registerLazySingleton(PublicRepository, () => repository);
-  const toasts = new ToastPluginFake();
-  locator.registerLazySingleton(ToastService, () => new ToastServiceImpl(toasts));
-  locator.registerLazySingleton(PublicDataService, () => publicData);
-  locator.registerLazySingleton(CityFilterService, () => cityFilter);
-  const homePages = new HomePageService(repository, cache, cityFilter);
-  locator.registerLazySingleton(HomePageService, () => homePages);
-  locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
   // The model is made when first asked for, as the home screen does on its first frame.
   return {
     get model() {
@@ -136,9 +115,9 @@ export async function setUpHome(options: { signedInAs?: UserJson } = {}) {
     },
     repository,
     cityFilter,
-    toasts,
-    cache,
-    homePages,
+    toasts: device.toasts,
+    cache: locator.get(HomePageCache),
+    homePages: locator.get(HomePageService),
   };
 }
 

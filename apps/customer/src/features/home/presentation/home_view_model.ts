@@ -36,6 +36,9 @@ const emptyHomePage = (): HomepageResponseModel =>
  * singleton), so the loaded page survives tab switches; only pull-to-refresh and a city change reload it.
  */
 export class HomeViewModel extends FormStateMixin(ReactiveViewModelBase) {
+  // Services come from the app's one locator, which the registrations fill (setup_locator.ts); a view
+  // model looks them up the same way. Its tests run those same registrations over a fake device
+  // (createSessionDevice) and put a fake of the repository they drive in with `locator.substitute`.
   private readonly userService = locator.get(UserService);
   private readonly navigationController = AppNavigationController.from(locator.get(NavigationController));
   private readonly toastService = locator.get(ToastService);
