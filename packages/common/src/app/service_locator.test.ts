@@ -42,7 +42,7 @@ describe('ServiceLocator', () => {
     const Name = new InjectionToken<string>('Name');
     locator.registerLazySingleton(Clock, () => new FixedClock());
     locator.registerLazySingleton(Name, () => 'real');
-    const real = locator.get(Clock);
+    const real = locator.get(Clock) as FixedClock;
     const fake = new FixedClock();
     locator.substitute(Clock, () => fake);
     expect(locator.get(Clock)).toBe(fake);
