@@ -1,3 +1,4 @@
+import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { locator } from '@velnor/common/app/service_locator';
 import { TermsPrivacyType } from '@velnor/common/app/navigation/terms_privacy_type';
 import { left, right, type Either } from '@velnor/common/common/either/either';
@@ -50,8 +51,8 @@ async function setUp(addresses = [home, office]) {
       return CancellableRequest.of(uploadAnswer);
     },
   });
-  locator.registerLazySingleton(SharedPreferencesService, () => new SharedPreferencesServiceImpl(disk));
-  locator.registerLazySingleton(
+  locator.substitute(SharedPreferencesService, () => new SharedPreferencesServiceImpl(disk));
+  locator.substitute(
     ImagePickerService,
     () =>
       ({
@@ -59,7 +60,7 @@ async function setUp(addresses = [home, office]) {
         getImageFromGallery: async () => device.picked,
       }) as ImagePickerService,
   );
-  locator.registerLazySingleton(
+  locator.substitute(
     ImageCropperService,
     () =>
       ({
@@ -82,7 +83,13 @@ async function chooseSource(
   else sheets.completeSheet({ confirmed: true, data: mode });
 }
 
+// Signing out registers everything anew, navigation controller included, so the spy sits on the class.
+const clearStackOfAnyController = () =>
+  jest.spyOn(NavigationController.prototype, 'clearStackAndShow').mockResolvedValue(null);
+
 describe('ProfileViewModel account actions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [
       'logout',
@@ -120,9 +127,9 @@ describe('ProfileViewModel account actions', () => {
   );
 
   it('logs out under the loader and shows the dashboard on a cleared stack', async () => {
-    const { model, dialogs, users, navigation } = await setUp();
+    const { model, dialogs, users } = await setUp();
     const logout = jest.spyOn(users, 'logout');
-    const clear = jest.spyOn(navigation, 'clearStackAndShow').mockResolvedValue(null);
+    const clear = clearStackOfAnyController();
     const leaving = model.onLogoutPressed();
     dialogs.completeDialog({ confirmed: true });
     await settle();
@@ -133,9 +140,9 @@ describe('ProfileViewModel account actions', () => {
   });
 
   it('records the deleted number on the device and signs out without asking the server', async () => {
-    const { model, dialogs, users, disk, repository, navigation } = await setUp();
+    const { model, dialogs, users, disk, repository } = await setUp();
     const logout = jest.spyOn(users, 'logout');
-    const clear = jest.spyOn(navigation, 'clearStackAndShow').mockResolvedValue(null);
+    const clear = clearStackOfAnyController();
     const deleting = model.onDeleteAccountPressed();
     dialogs.completeDialog({ confirmed: true });
     await deleting;
