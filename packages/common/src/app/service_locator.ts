@@ -117,7 +117,11 @@ export class ServiceLocator {
   }
 
   private assertFree(token: Token<unknown>): void {
-    if (this.entries.has(token)) throw new Error(`${tokenName(token)} is already registered in the locator`);
+    if (this.entries.has(token))
+      throw new Error(
+        `${tokenName(token)} is already registered in the locator` +
+          ' (a test faking it after the real registrations puts it in with `substitute`)',
+      );
   }
 }
 

@@ -49,7 +49,7 @@ async function setUp() {
     },
   });
   const picker = { cancelled: false };
-  locator.registerLazySingleton(
+  locator.substitute(
     ImagePickerService,
     () =>
       ({
@@ -57,7 +57,7 @@ async function setUp() {
         getImageFromGallery: async () => right(picker.cancelled ? null : cropped),
       }) as ImagePickerService,
   );
-  locator.registerLazySingleton(
+  locator.substitute(
     ImageCropperService,
     () => ({ cropImage: async (file: DeviceFile) => right(file) }) as unknown as ImageCropperService,
   );
