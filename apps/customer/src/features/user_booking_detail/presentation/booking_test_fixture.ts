@@ -80,6 +80,11 @@ export class BookingsRepositoryFake extends BookingsRepository {
     this.holding = true;
   }
 
+  /** Later requests are answered again; held ones stay unanswered. */
+  answerAgain(): void {
+    this.holding = false;
+  }
+
   private answer<T>(name: string, success: T): CancellableRequest<Answer<T>> {
     this.calls.push(name);
     const value = (this.answers[name] as Answer<T> | undefined) ?? right<NetworkFailure, T>(success);

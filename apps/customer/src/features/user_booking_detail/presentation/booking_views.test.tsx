@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { locator } from '@velnor/common/app/service_locator';
+import { right } from '@velnor/common/common/either/either';
+import { bookingDetailsJson } from '@velnor/common/models/fixtures/record_json';
+import { UserBookingDetailViewArguments } from '../../../app/app_routes/user_booking_detail_view_arguments';
+import { BottomSheetType } from '../../../app/sheet_kinds/bottom_sheet_type';
+import { PaymentCashSheet } from '../../../ui/bottom_sheets/payments/payment_cash_sheet';
+import { PaymentESewaSheet } from '../../../ui/bottom_sheets/payments/payment_esewa_sheet';
+import { BookingsView } from '../../bookings/presentation/bookings_view';
+import { BookingsViewModel } from '../../bookings/presentation/bookings_view_model';
+import { UserBookingItem } from '../../bookings/presentation/pieces/user_booking_item';
+import { BookingScope } from './booking_scope';
+import { booking, bookingId, setUpBooking } from './booking_test_fixture';
+import { UserBookingDetailView } from './user_booking_detail_view';
+import { UserBookingDetailViewModel } from './user_booking_detail_view_model';
+
+async function setUp() {
+  const device = await setUpBooking();
+  locator.registerLazySingleton(BookingsViewModel, () => new BookingsViewModel());
+  return device;
+}
+
+const card = (model: UserBookingDetailViewModel) =>
+  render(
+    <BookingScope model={model}>
+      <UserBookingItem booking={model.booking} />
+    </BookingScope>,
+  );
+
+const sheet = (Sheet: typeof PaymentCashSheet, model: UserBookingDetailViewModel, variant: string) =>
+  render(<Sheet request={{ variant, data: { model }, barrierDismissible: true }} completer={jest.fn()} />);
+
+describe('the Bookings tab', () => {
+  it('says "No bookings yet" when the customer has none', async () => {
+    await setUp();
+    render(<BookingsView />);
+    expect(await screen.findByText('No bookings yet')).toBeOnTheScreen();
+  });
+
+  it('draws 15 placeholder cards that cannot be opened, then the bookings, each opening with its own model', async () => {
+    const { repository, navigation } = await setUp();
+    repository.list = right([booking({ _id: 'b7', order_number: 7 })]);
+    repository.hold();
+    render(<BookingsView />);
+    await act(async () => {});
+    // Hidden from assistive technology while they stand in for the list.
+    expect(screen.queryAllByTestId(/^booking-card-/)).toEqual([]);
+    expect(screen.getAllByTestId(/^booking-card-/, { includeHiddenElements: true })).toHaveLength(15);
+    expect(screen.queryAllByTestId('booking-open', { includeHiddenElements: true })).toEqual([]);
+
+    const open = jest.spyOn(navigation, 'navigateToUserBookingDetailView').mockResolvedValue(undefined);
+    const model = locator.get(BookingsViewModel);
+    repository.answerAgain();
+    await act(() => model.init());
+    fireEvent.press(await screen.findByTestId('booking-open'));
+    expect(open).toHaveBeenCalledTimes(1);
+    const [id, shown, rowModel] = open.mock.calls[0] ?? [];
+    expect([id, (shown as { orderNumber: number }).orderNumber]).toEqual(['b7', 7]);
+    expect(rowModel).toBeInstanceOf(UserBookingDetailViewModel);
+  });
+});
+
+describe('a booking card', () => {
+  it('offers "Leave a Review" without a review block, and shows the review once there is one', async () => {
+    await setUp();
+    const unreviewed = new UserBookingDetailViewModel(
+      booking({ order_status: 200, payment_status: 703, actions: { can_review: true } }),
+      bookingId,
+    );
+    card(unreviewed);
+    expect(screen.getByText('Leave a Review')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-review')).toBeNull();
+    screen.unmount();
+
+    const reviewed = new UserBookingDetailViewModel(
+      booking({
+        has_review: true,
+        review_rating: 4,
+        review_comment: 'Tidy work',
+        customer_full_name: 'Sita',
+      }),
+      bookingId,
+    );
+    card(reviewed);
+    const review = screen.getByTestId('booking-review');
+    expect(within(review).getByText('4.0')).toBeOnTheScreen();
+    expect(within(review).getByText('Tidy work')).toBeOnTheScreen();
+  });
+
+  it('prices a per-unit service of 500 booked 3 times as Rs 500 x 3 and Rs 1500', async () => {
+    await setUp();
+    const model = new UserBookingDetailViewModel(
+      booking({
+        service_detail: { name: 'Chair cleaning', image: '', price_type: 2, base_price: 500 },
+        quantity: 3,
+        total_cost: 1500,
+      }),
+      bookingId,
+    );
+    card(model);
+    const price = screen.getByTestId('pricing-price');
+    expect(within(price).getByText('Rs 500 x 3')).toBeOnTheScreen();
+    expect(within(price).getByText('Rs 1500')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('pricing-extra')).toEqual([]);
+  });
+
+  it('updates itself when an action on it reloads the booking', async () => {
+    const { repository } = await setUp();
+    const model = new UserBookingDetailViewModel(
+      booking({ order_status: 206, actions: { can_approve_estimation: true } }),
+      bookingId,
+    );
+    card(model);
+    repository.details = bookingDetailsJson({ order_status: 207 });
+    await act(async () => fireEvent.press(screen.getByText('Approve Estimate')));
+    expect(screen.getByTestId('booking-status')).toHaveTextContent(
+      'Your Booking  Estimate has been approved.',
+    );
+    expect(screen.queryByText('Approve Estimate')).toBeNull();
+  });
+});
+
+describe('the booking page', () => {
+  it("leaves a row's model to the row, and disposes a model of its own", async () => {
+    const { repository } = await setUp();
+    const rowModel = new UserBookingDetailViewModel(booking(), bookingId);
+    render(
+      <UserBookingDetailView
+        arguments={new UserBookingDetailViewArguments({ bookingId, model: rowModel })}
+      />,
+    );
+    await act(async () => {});
+    screen.unmount();
+    expect(rowModel.disposed).toBe(false);
+
+    repository.hold();
+    render(<UserBookingDetailView arguments={new UserBookingDetailViewArguments({ bookingId })} />);
+    await act(async () => {});
+    expect(screen.getByTestId('user-booking-detail-view')).toBeOnTheScreen();
+    screen.unmount();
+    expect(repository.pending.at(-1)?.isCancelled).toBe(true);
+  });
+});
+
+describe('the payment sheets', () => {
+  it('shows the eSewa code, or says it is not there yet and offers only the payment check', async () => {
+    await setUp();
+    sheet(
+      PaymentESewaSheet,
+      new UserBookingDetailViewModel(booking(), bookingId),
+      BottomSheetType.paymentESewa,
+    );
+    expect(screen.getByTestId('payment-esewa-code')).toHaveTextContent('P10042');
+    expect(screen.getByText('Open eSewa')).toBeOnTheScreen();
+    screen.unmount();
+
+    sheet(
+      PaymentESewaSheet,
+      new UserBookingDetailViewModel(booking({ global_order_number: null }), bookingId),
+      BottomSheetType.paymentESewa,
+    );
+    expect(screen.getByTestId('payment-esewa-no-code')).toBeOnTheScreen();
+    expect(screen.queryByText('Open eSewa')).toBeNull();
+    expect(screen.queryByText(/^P/)).toBeNull();
+    expect(screen.getByText('Check Payment')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [PaymentCashSheet, BottomSheetType.paymentCash],
+    [PaymentESewaSheet, BottomSheetType.paymentESewa],
+  ])('%p turns into the success state once the booking reads paid', async (Sheet, variant) => {
+    const { repository } = await setUp();
+    const model = new UserBookingDetailViewModel(booking({ total_cost: 1500 }), bookingId);
+    sheet(Sheet, model, variant);
+    expect(screen.queryByTestId('payment-success')).toBeNull();
+    repository.details = bookingDetailsJson({ payment_status: 703 });
+    await act(() => model.getDetails());
+    expect(screen.getByTestId('payment-success')).toBeOnTheScreen();
+  });
+
+  it('asks the cash amount in rupees of the app language', async () => {
+    await setUp();
+    sheet(
+      PaymentCashSheet,
+      new UserBookingDetailViewModel(booking({ total_cost: 1500 }), bookingId),
+      BottomSheetType.paymentCash,
+    );
+    expect(screen.getByTestId('payment-cash-amount')).toHaveTextContent('Rs 1,500');
+  });
+});
