@@ -198,6 +198,7 @@ test.describe('bookings', () => {
     await eSewa.getByTestId('payment-check').click();
     await expect(eSewa.getByTestId('payment-success-still')).toBeVisible();
     await expect(eSewa.locator('canvas')).toHaveCount(0);
+    await checkAccessibility(page, 'eSewa sheet, paid, still mark');
     await expect(page.getByText('Payment is pending')).toHaveCount(0);
     await shot(page, '11-esewa-paid');
     await closeSheet(page);
