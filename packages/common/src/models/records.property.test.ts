@@ -34,6 +34,17 @@ const roundTrips: [string, Codec, fc.Arbitrary<unknown>][] = [
   ['ErrorResponseModel', ErrorResponseModel, arbitrary.errorBodyJson],
 ];
 
+/** The places in written JSON whose object is not a plain one: a "__proto__" key taken for the prototype. */
+function prototypesChanged(json: unknown, path = '$'): string[] {
+  if (Array.isArray(json)) return json.flatMap((item, i) => prototypesChanged(item, `${path}[${i}]`));
+  if (typeof json !== 'object' || json === null) return [];
+  const own = Object.getPrototypeOf(json) === Object.prototype ? [] : [path];
+  return [
+    ...own,
+    ...Object.entries(json).flatMap(([key, item]) => prototypesChanged(item, `${path}.${key}`)),
+  ];
+}
+
 describe('written records', () => {
   it.each(roundTrips)('%s survives toJson then fromJson unchanged', (_, codec, json) => {
     fc.assert(
@@ -42,6 +53,7 @@ describe('written records', () => {
         const again = codec.fromJson(JSON.parse(JSON.stringify(codec.toJson(value as never))));
         expect(again.equals(value)).toBe(true);
         expect(Object.getPrototypeOf(again)).toBe(Object.getPrototypeOf(value));
+        expect(prototypesChanged(codec.toJson(value as never))).toEqual([]);
       }),
     );
   });

@@ -1,5 +1,5 @@
 import { JsonReadError } from './json_read_error';
-import { isJsonObject } from './json_value';
+import { copyEntries, isJsonObject } from './json_value';
 import type { Kind } from './kind';
 
 /** A list of texts taken as sent; every element must be text. */
@@ -25,8 +25,7 @@ export const textMap: Kind<Readonly<Record<string, string>>> = {
     for (const [key, item] of entries) {
       if (typeof item !== 'string') throw JsonReadError.wrongType('a string', item).enterEntry(key);
     }
-    // fromEntries defines keys as they are; assigning would treat a "__proto__" key as the prototype.
-    return Object.freeze(Object.fromEntries(entries) as Record<string, string>);
+    return Object.freeze(copyEntries(json as Readonly<Record<string, string>>));
   },
-  write: (value) => ({ ...value }),
+  write: (value) => copyEntries(value),
 };

@@ -1,7 +1,7 @@
 import { deepEquals, deepHash, describeValue } from '../value_equality';
 import type { Field, FieldMode } from './field';
 import { JsonReadError } from './json_read_error';
-import { isJsonObject, type JsonObject, type JsonValue } from './json_value';
+import { copyEntries, isJsonObject, type JsonObject, type JsonValue } from './json_value';
 import { instanceFactory } from './instance_factory';
 import { codecOf, installCompiler, type Codec, type RecordType } from './record_codec';
 
@@ -122,7 +122,7 @@ const isPlainObject = (value: unknown): value is Writable => {
 // Values handed in from code are copied when they are mutable collections, so the caller keeps no handle on them.
 function adopt(value: unknown): unknown {
   if (Array.isArray(value)) return Object.isFrozen(value) ? value : Object.freeze(value.slice());
-  if (isPlainObject(value) && !Object.isFrozen(value)) return Object.freeze({ ...value });
+  if (isPlainObject(value) && !Object.isFrozen(value)) return Object.freeze(copyEntries(value));
   return value;
 }
 

@@ -8,6 +8,14 @@ export interface JsonObject {
 export const isJsonObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * A copy of an object's own entries as a plain object. Server maps may hold any key, "__proto__" and
+ * "constructor" included: spreading or assigning would treat "__proto__" as the prototype (dropping the
+ * key, or changing the copy's prototype when the value is an object), while this defines every key as data.
+ */
+export const copyEntries = <V>(map: Readonly<Record<string, V>>): Record<string, V> =>
+  Object.fromEntries(Object.entries(map));
+
 /** The JSON type of a value as named in read errors. */
 export function jsonTypeOf(value: unknown): string {
   if (value === null) return 'null';

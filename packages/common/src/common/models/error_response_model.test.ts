@@ -52,12 +52,21 @@ describe('ErrorResponseModel', () => {
     expect(ErrorResponseModel.network().equals(ErrorResponseModel.fromJson({}))).toBe(true);
   });
 
-  it('keeps a field named like a prototype key', () => {
-    const body = ErrorResponseModel.fromJson(JSON.parse('{"fields":{"__proto__":"Bad","name":"Required"}}'));
-    expect(Object.entries(fieldsOf(body))).toEqual([
-      ['__proto__', 'Bad'],
-      ['name', 'Required'],
-    ]);
+  it('keeps a field named like a prototype key, read, made in code or written', () => {
+    const fields: unknown = JSON.parse('{"__proto__":"Bad","name":"Required"}');
+    const read = ErrorResponseModel.fromJson({ fields });
+    const made = ErrorResponseModel.validation({ fields: fields as Record<string, string> });
+    for (const body of [read, made]) {
+      expect(Object.entries(fieldsOf(body))).toEqual([
+        ['__proto__', 'Bad'],
+        ['name', 'Required'],
+      ]);
+      expect(Object.getPrototypeOf(fieldsOf(body))).toBe(Object.prototype);
+    }
+    expect(JSON.stringify(ErrorResponseModel.toJson(made))).toContain(
+      '"fields":{"__proto__":"Bad","name":"Required"}',
+    );
+    expect(made.equals(read)).toBe(true);
   });
 
   it('writes the keys it reads', () => {
