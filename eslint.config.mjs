@@ -14,6 +14,7 @@ const deviceLibraries = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-clipboard',
+  'expo-haptics',
   'expo-linking',
   'expo-sharing',
   'expo-in-app-updates',

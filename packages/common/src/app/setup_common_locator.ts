@@ -11,6 +11,7 @@ import { ThirdPartyModules } from '../third_party_plugins/third_party_modules';
 import type { PreferencesStore } from '../third_party_plugins/shared_preferences/preferences_store';
 import { PermissionHandlerPlugin } from '../third_party_plugins/permission_handler/permission_handler_plugin';
 import { ClipboardPlugin } from '../third_party_plugins/clipboard/clipboard_plugin';
+import { HapticsPlugin } from '../third_party_plugins/haptics/haptics_plugin';
 import { SharePlugin } from '../third_party_plugins/share/share_plugin';
 import { PathProviderPlugin } from '../third_party_plugins/path_provider/path_provider_plugin';
 import { GallerySaverPlugin } from '../third_party_plugins/gallery_saver/gallery_saver_plugin';
@@ -134,6 +135,7 @@ export async function setupCommonLocator(app: AppLayer): Promise<void> {
   locator.registerLazySingleton(UssdPlugin, () => ThirdPartyModules.ussd());
   locator.registerLazySingleton(ToastPlugin, () => ThirdPartyModules.toast());
   locator.registerLazySingleton(UrlLauncherPlugin, () => ThirdPartyModules.urlLauncher());
+  locator.registerLazySingleton(HapticsPlugin, () => ThirdPartyModules.haptics());
 
   locator.registerLazySingleton(NavigationController, () => app.createNavigationController());
   locator.registerLazySingleton(DialogPresenter, () => ThirdPartyModules.dialogPresenter());

@@ -12,6 +12,7 @@ import { CrashReportingPluginFake } from './fakes/crash_reporting_plugin_fake';
 import { DeviceInfoPluginFake } from './fakes/device_info_plugin_fake';
 import { GallerySaverPluginFake } from './fakes/gallery_saver_plugin_fake';
 import { GoogleSignInPluginFake } from './fakes/google_sign_in_plugin_fake';
+import { HapticsPluginFake } from './fakes/haptics_plugin_fake';
 import { ImageCropperPluginFake } from './fakes/image_cropper_plugin_fake';
 import { ImagePickerPluginFake } from './fakes/image_picker_plugin_fake';
 import { LocalNotificationsPluginFake } from './fakes/local_notifications_plugin_fake';
@@ -63,6 +64,7 @@ export class FakePlatform {
   readonly localNotifications = new LocalNotificationsPluginFake();
   readonly permissionHandler = new PermissionHandlerPluginFake();
   readonly clipboard = new ClipboardPluginFake();
+  readonly haptics = new HapticsPluginFake();
   readonly share = new SharePluginFake();
   readonly pathProvider = new PathProviderPluginFake();
   readonly gallerySaver = new GallerySaverPluginFake();
@@ -89,6 +91,7 @@ export class FakePlatform {
       localNotifications: () => this.localNotifications,
       permissionHandler: () => this.permissionHandler,
       clipboard: () => this.clipboard,
+      haptics: () => this.haptics,
       share: () => this.share,
       pathProvider: () => this.pathProvider,
       gallerySaver: () => this.gallerySaver,

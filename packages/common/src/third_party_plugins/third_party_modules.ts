@@ -34,6 +34,8 @@ import type { NetworkInterceptorService } from '../features/network/network_inte
 import { PermissionHandlerPluginImpl } from './permission_handler/permission_handler_plugin_impl';
 import type { PermissionHandlerPlugin } from './permission_handler/permission_handler_plugin';
 import { ClipboardPluginImpl } from './clipboard/clipboard_plugin_impl';
+import { HapticsPluginImpl } from './haptics/haptics_plugin_impl';
+import type { HapticsPlugin } from './haptics/haptics_plugin';
 import type { ClipboardPlugin } from './clipboard/clipboard_plugin';
 import { SharePluginImpl } from './share/share_plugin_impl';
 import type { SharePlugin } from './share/share_plugin';
@@ -159,6 +161,10 @@ export class ThirdPartyModules {
 
   static clipboard(): ClipboardPlugin {
     return substitutes.clipboard?.() ?? new ClipboardPluginImpl();
+  }
+
+  static haptics(): HapticsPlugin {
+    return substitutes.haptics?.() ?? new HapticsPluginImpl();
   }
 
   static share(): SharePlugin {

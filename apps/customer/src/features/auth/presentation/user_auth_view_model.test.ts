@@ -28,6 +28,8 @@ import { RecordingDialogPresenter } from '@velnor/common/testing/recording_prese
 import { ClipboardPluginFake } from '@velnor/common/testing/fakes/clipboard_plugin_fake';
 import { SharedPreferencesPluginFake } from '@velnor/common/testing/fakes/shared_preferences_plugin_fake';
 import { ToastPluginFake } from '@velnor/common/testing/fakes/toast_plugin_fake';
+import { HapticsPluginFake } from '@velnor/common/testing/fakes/haptics_plugin_fake';
+import { HapticsPlugin } from '@velnor/common/third_party_plugins/haptics/haptics_plugin';
 import { tokenFor } from '../../../services/user/session_test_fixture';
 import { UserService } from '../../../services/user/user_service';
 import { UserAuthViewModel } from './user_auth_view_model';
@@ -94,6 +96,7 @@ function createSignInDevice(server: ReturnType<typeof setupServer>) {
   const preferences = new SharedPreferencesPluginFake();
   const clipboard = new ClipboardPluginFake();
   const sim = new SimNumberServiceFake();
+  const haptics = new HapticsPluginFake();
   const sheets = new SheetPresenterImpl();
   const dialogs = new RecordingDialogPresenter();
   const state = {
@@ -167,6 +170,7 @@ function createSignInDevice(server: ReturnType<typeof setupServer>) {
   );
   locator.registerLazySingleton(EnvironmentService, () => new EnvironmentService('USER'));
   locator.registerLazySingleton(ClipboardService, () => new ClipboardServiceImpl(clipboard));
+  locator.registerLazySingleton(HapticsPlugin, () => haptics);
   locator.registerLazySingleton(
     UserService,
     () =>
@@ -199,7 +203,20 @@ function createSignInDevice(server: ReturnType<typeof setupServer>) {
       call.kind === 'show' ? [`${call.request.state} ${call.request.message}`] : [],
     );
 
-  return { model, events, sent, state, pipeline, preferences, clipboard, sim, sheets, dialogs, shownToasts };
+  return {
+    model,
+    events,
+    sent,
+    state,
+    pipeline,
+    preferences,
+    clipboard,
+    sim,
+    haptics,
+    sheets,
+    dialogs,
+    shownToasts,
+  };
 }
 
 const server = setupServer();
@@ -350,6 +367,7 @@ describe('failures keep the step and the typed number', () => {
     expect(model.error(otpCodeErrorKey)).toBe('Invalid OTP');
     model.setOtp('1');
     expect(model.error(otpCodeErrorKey)).toBeNull();
+    expect(device.haptics.impacts).toBe(1);
 
     answer('auth/verify/phone', () =>
       HttpResponse.json({ message: 'Too many wrong codes. Please request a new one.' }, { status: 429 }),

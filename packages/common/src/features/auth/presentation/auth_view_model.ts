@@ -14,6 +14,7 @@ import { ToastService } from '../../../services/toast/toast_service';
 import { FormBinding } from '../../../viewmodel/form_binding';
 import { FormStateMixin } from '../../../viewmodel/form_state';
 import { ReactiveViewModelBase } from '../../../viewmodel/reactive_view_model_base';
+import { HapticsPlugin } from '../../../third_party_plugins/haptics/haptics_plugin';
 import type { AuthSuccessResponseModel } from '../data/models/auth_success_response_model';
 import { LoginPhoneRequestModel } from '../data/models/login_phone_request_model';
 import type { LoginPhoneResponseModel } from '../data/models/login_phone_response_model';
@@ -57,6 +58,7 @@ export abstract class AuthViewModel extends FormStateMixin(ReactiveViewModelBase
   private readonly sharedPreferencesService = locator.get(SharedPreferencesService);
   private readonly environmentService = locator.get(EnvironmentService);
   private readonly clipboardService = locator.get(ClipboardService);
+  private readonly haptics = locator.get(HapticsPlugin);
 
   /** The two text fields; they live and go with this model, which is built afresh for every sign-in. */
   readonly form = new FormBinding<AuthFormKey>({ [phoneValueKey]: null, [otpValueKey]: null });
@@ -187,7 +189,9 @@ export abstract class AuthViewModel extends FormStateMixin(ReactiveViewModelBase
     if (text.length === otpLength) await this.validateAndLoginWithOTP(text);
   }
 
+  /** Every change of the code field: a firm tap under the finger, and any refusal of the code goes. */
   setOtp(code: string): void {
+    this.haptics.heavyImpact();
     this.form.controller(otpValueKey).text = code;
     this.removeError(otpCodeErrorKey);
   }
