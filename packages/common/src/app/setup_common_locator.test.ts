@@ -73,6 +73,7 @@ import { UrlLauncherService } from '../services/url_launcher/url_launcher_servic
 import { UrlLauncherServiceImpl } from '../services/url_launcher/url_launcher_service_impl';
 import { FakePlatform } from '../testing/fake_platform';
 import { ClipboardPluginFake } from '../testing/fakes/clipboard_plugin_fake';
+import { HapticsPluginFake } from '../testing/fakes/haptics_plugin_fake';
 import { ConnectivityPluginFake } from '../testing/fakes/connectivity_plugin_fake';
 import { DeviceInfoPluginFake } from '../testing/fakes/device_info_plugin_fake';
 import { GallerySaverPluginFake } from '../testing/fakes/gallery_saver_plugin_fake';
@@ -88,6 +89,7 @@ import { ToastPluginFake } from '../testing/fakes/toast_plugin_fake';
 import { UrlLauncherPluginFake } from '../testing/fakes/url_launcher_plugin_fake';
 import { UssdPluginFake } from '../testing/fakes/ussd_plugin_fake';
 import { ClipboardPlugin } from '../third_party_plugins/clipboard/clipboard_plugin';
+import { HapticsPlugin } from '../third_party_plugins/haptics/haptics_plugin';
 import { ConnectivityPlugin } from '../third_party_plugins/connectivity/connectivity_plugin';
 import { DeviceInfoPlugin } from '../third_party_plugins/device_info/device_info_plugin';
 import { GallerySaverPlugin } from '../third_party_plugins/gallery_saver/gallery_saver_plugin';
@@ -136,6 +138,7 @@ const registrations: [Parameters<typeof locator.get>[0], Implementation][] = [
   [PlatformPreferencesStore, PreferencesStore],
   [PermissionHandlerPlugin, PermissionHandlerPluginFake],
   [ClipboardPlugin, ClipboardPluginFake],
+  [HapticsPlugin, HapticsPluginFake],
   [SharePlugin, SharePluginFake],
   [PathProviderPlugin, PathProviderPluginFake],
   [GallerySaverPlugin, GallerySaverPluginFake],
