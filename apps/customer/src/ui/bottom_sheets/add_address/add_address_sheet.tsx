@@ -92,8 +92,8 @@ export function AddAddressSheet({ request }: OverlayBuilderProps) {
   const title = t('addAddress.title');
 
   return (
-    <BottomSheetWrapper flexible>
-      <View role="dialog" aria-label={title} style={{ gap: screen.h(16) }}>
+    <BottomSheetWrapper flexible label={title}>
+      <View style={{ gap: screen.h(16) }}>
         <View style={{ gap: screen.h(6) }}>
           <Text role="heading" aria-level={2} style={TextStyleCommonX.w600(textTheme.titleLarge)}>
             {title}
