@@ -73,13 +73,13 @@ describe('appAddresses', () => {
       AppRoutes.reviewsView,
       '/expert/ram/reviews',
       new ReviewsViewArguments({ reviews: [], of: { kind: 'expert', slug: 'ram' } }),
-      new ReviewsViewArguments({ reviews: [], of: { kind: 'expert', slug: 'ram' } }),
+      new ReviewsViewArguments({ reviews: null, of: { kind: 'expert', slug: 'ram' } }),
     ],
     [
       AppRoutes.reviewsView,
       '/service/sofa/reviews',
       new ReviewsViewArguments({ reviews: [], of: { kind: 'service', slug: 'sofa' } }),
-      new ReviewsViewArguments({ reviews: [], of: { kind: 'service', slug: 'sofa' } }),
+      new ReviewsViewArguments({ reviews: null, of: { kind: 'service', slug: 'sofa' } }),
     ],
     ...[
       [ServicesListType.features, 'featured'],

@@ -109,7 +109,7 @@ export const appAddresses = new RouteAddresses([
       const slug = textParam(params, 'slug');
       return kind === undefined || slug === null
         ? null
-        : new ReviewsViewArguments({ reviews: [], of: { kind, slug } });
+        : new ReviewsViewArguments({ reviews: null, of: { kind, slug } });
     },
   }),
   argumentsAddress({

@@ -13,6 +13,12 @@ import { AppRoutes } from './app_routes/app_route_names';
 import { UserBookingDetailViewArguments } from './app_routes/user_booking_detail_view_arguments';
 import { AddressSelectionViewArguments } from './app_routes/address_selection_view_arguments';
 import { CreateServiceBookingViewArguments } from './app_routes/create_service_booking_view_arguments';
+import { CategoryDetailViewArguments } from './app_routes/category_detail_view_arguments';
+import { ExpertProfileViewArguments } from './app_routes/expert_profile_view_arguments';
+import { ReviewsViewArguments } from './app_routes/reviews_view_arguments';
+import { SearchViewArguments } from './app_routes/search_view_arguments';
+import { ServiceDetailViewArguments } from './app_routes/service_detail_view_arguments';
+import { ServicesListViewArguments } from './app_routes/services_list_view_arguments';
 import { DashboardView } from '../features/dashboard/presentation/dashboard_view';
 import { StartupView } from '../features/startup/presentation/startup_view';
 
@@ -99,6 +105,56 @@ export const appRouteTable = new RouteTable([
       'UserBookingDetailView',
     ),
     argumentsType: UserBookingDetailViewArguments,
+  }),
+  argumentsRoute({
+    name: AppRoutes.serviceDetailView,
+    page: lazyComponent(
+      () => import('../features/service_detail/presentation/service_detail_view'),
+      'ServiceDetailView',
+    ),
+    argumentsType: ServiceDetailViewArguments,
+  }),
+  argumentsRoute({
+    name: AppRoutes.searchView,
+    page: lazyComponent(() => import('../features/search/presentation/search_view'), 'SearchView'),
+    argumentsType: SearchViewArguments,
+    defaultArguments: () => new SearchViewArguments(),
+  }),
+  argumentsRoute({
+    name: AppRoutes.categoryDetailView,
+    page: lazyComponent(
+      () => import('../features/category_detail/presentation/category_detail_view'),
+      'CategoryDetailView',
+    ),
+    argumentsType: CategoryDetailViewArguments,
+  }),
+  argumentsRoute({
+    name: AppRoutes.expertProfileView,
+    page: lazyComponent(
+      () => import('../features/expert_profile/presentation/expert_profile_view'),
+      'ExpertProfileView',
+    ),
+    argumentsType: ExpertProfileViewArguments,
+  }),
+  argumentsRoute({
+    name: AppRoutes.servicesListView,
+    page: lazyComponent(
+      () => import('../features/services_list/presentation/services_list_view'),
+      'ServicesListView',
+    ),
+    argumentsType: ServicesListViewArguments,
+  }),
+  plainRoute(
+    AppRoutes.categoriesListView,
+    lazyComponent(
+      () => import('../features/categories_list/presentation/categories_list_view'),
+      'CategoriesListView',
+    ),
+  ),
+  argumentsRoute({
+    name: AppRoutes.reviewsView,
+    page: lazyComponent(() => import('../features/reviews/presentation/reviews_view'), 'ReviewsView'),
+    argumentsType: ReviewsViewArguments,
   }),
   ...kitGalleryRoutes,
 ]);

@@ -7,7 +7,8 @@ import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { SkeletonText } from './skeleton/skeleton_text';
 
 interface Props {
-  readonly value: number;
+  /** A count (shown whole, in the language's digits), or a figure already formatted ("4.5"). */
+  readonly value: number | string;
   readonly label: string;
 }
 
@@ -30,7 +31,7 @@ export function ProfileStatItem({ value, label }: Props) {
       ]}
     >
       <SkeletonText style={TextStyleCommonX.bold(textTheme.titleLarge)}>
-        {formatPlainNumber(Math.trunc(value))}
+        {typeof value === 'number' ? formatPlainNumber(Math.trunc(value)) : value}
       </SkeletonText>
       <SkeletonText style={[textTheme.labelLarge, { color: theme.textShades.grey }]} numberOfLines={1}>
         {label}

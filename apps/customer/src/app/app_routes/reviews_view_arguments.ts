@@ -9,10 +9,10 @@ export interface ReviewsOwner {
 
 /**
  * The reviews to list. `of` names their service or expert; a list opened from its address has only
- * that and loads the reviews itself.
+ * that (`reviews` null) and loads the reviews itself.
  */
 export class ReviewsViewArguments extends RouteArguments {
-  readonly reviews: readonly Review[];
+  readonly reviews: readonly Review[] | null;
   readonly of: ReviewsOwner | null;
   readonly key: string | null;
 
@@ -21,7 +21,7 @@ export class ReviewsViewArguments extends RouteArguments {
     of = null,
     key = null,
   }: {
-    reviews: readonly Review[];
+    reviews: readonly Review[] | null;
     of?: ReviewsOwner | null;
     key?: string | null;
   }) {

@@ -6,7 +6,7 @@ describe('ShareServiceImpl', () => {
   it('shares the text, and reports a share-sheet error as its failure', async () => {
     const plugin = new SharePluginFake();
     const service = new ShareServiceImpl(plugin);
-    expect((await service.shareText('https://velnor.com/service/deep-cleaning')).isRight).toBe(true);
+    expect((await service.shareText('https://velnor.com/service/deep-cleaning')).right).toBe('shared');
     expect(plugin.shared).toEqual(['https://velnor.com/service/deep-cleaning']);
 
     plugin.error = new Error('no activity');

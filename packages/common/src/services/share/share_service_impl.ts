@@ -1,6 +1,6 @@
 import { left, right, type Either } from '../../common/either/either';
 import { ShareFailure } from '../../failures/share_failure';
-import type { SharePlugin } from '../../third_party_plugins/share/share_plugin';
+import type { ShareOutcome, SharePlugin } from '../../third_party_plugins/share/share_plugin';
 import { ShareService } from './share_service';
 
 export class ShareServiceImpl extends ShareService {
@@ -8,10 +8,9 @@ export class ShareServiceImpl extends ShareService {
     super();
   }
 
-  async shareText(text: string): Promise<Either<ShareFailure, void>> {
+  async shareText(text: string): Promise<Either<ShareFailure, ShareOutcome>> {
     try {
-      await this.plugin.shareText(text);
-      return right(undefined);
+      return right(await this.plugin.shareText(text));
     } catch {
       return left(ShareFailure.unexpected());
     }

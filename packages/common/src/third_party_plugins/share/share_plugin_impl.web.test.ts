@@ -15,7 +15,9 @@ describe('SharePluginImpl on the web', () => {
   it('copies the text where the browser has no share sheet', async () => {
     const writeText = jest.fn().mockResolvedValue(undefined);
     setNavigator({ share: undefined, clipboard: { writeText } } as unknown as Partial<Navigator>);
-    await new SharePluginImpl().shareText('https://velnor.com/service/plumbing');
+    await expect(new SharePluginImpl().shareText('https://velnor.com/service/plumbing')).resolves.toBe(
+      'copied',
+    );
     expect(writeText).toHaveBeenCalledWith('https://velnor.com/service/plumbing');
   });
 
@@ -25,7 +27,7 @@ describe('SharePluginImpl on the web', () => {
       share: jest.fn().mockRejectedValueOnce(dismissed).mockRejectedValueOnce(new TypeError('bad data')),
     });
     const plugin = new SharePluginImpl();
-    await expect(plugin.shareText('x')).resolves.toBeUndefined();
+    await expect(plugin.shareText('x')).resolves.toBe('shared');
     await expect(plugin.shareText('x')).rejects.toThrow('bad data');
   });
 });

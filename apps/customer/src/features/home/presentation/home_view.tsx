@@ -15,7 +15,7 @@ import { HomeSection } from './pieces/home_section';
 import { SavedDataNote } from './pieces/saved_data_note';
 import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_view';
 import { ServiceCardRow } from './pieces/service_card_row';
-import { ServiceRowList } from './pieces/service_row_list';
+import { ServiceRowList } from '../../../ui/common/service_row_list';
 import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
 import { useTranslation } from 'react-i18next';
 
@@ -83,7 +83,7 @@ export function HomeView({ onAvatarPressed }: Props) {
           busy={busy}
           onViewMore={() => model.goToServicesList(ServicesListType.newServices)}
         >
-          <ServiceRowList services={model.newServices} onTap={openService} />
+          <ServiceRowList services={model.newServices} onTap={openService} showRating={false} />
         </HomeSection>
       </RefreshableScrollView>
     </View>

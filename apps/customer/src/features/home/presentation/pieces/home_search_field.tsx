@@ -4,7 +4,7 @@ import { KTextFormField } from '@velnor/common/components/k_text_form_field';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { homeForm } from '../home_form';
 import { queryValueKey, type HomeViewModel } from '../home_view_model';
-import { SearchClearButton } from './search_clear_button';
+import { SearchClearButton } from '../../../../ui/common/search_clear_button';
 import { useTranslation } from 'react-i18next';
 
 /** Longer queries are refused at the keyboard. */
@@ -32,7 +32,9 @@ export function HomeSearchField({ model }: { model: HomeViewModel }) {
           colorFilter: theme.greyColor,
         })}
         suffix={
-          model.queryValue ? <SearchClearButton onPress={() => form.setValue(queryValueKey, '')} /> : null
+          model.queryValue ? (
+            <SearchClearButton testID="home-search-clear" onPress={() => form.setValue(queryValueKey, '')} />
+          ) : null
         }
         maxLines={1}
         maxLength={homeQueryMaxLength}

@@ -1,7 +1,7 @@
 import Bell from 'lucide-react-native/icons/bell';
 import { VelnorColors, withOpacity } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
-import { RoundIconButton } from './round_icon_button';
+import { RoundIconButton } from '../../../../ui/common/round_icon_button';
 import { useTranslation } from 'react-i18next';
 
 /** The round bell of the app bar; it opens the notification list. */

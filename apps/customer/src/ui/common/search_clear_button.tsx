@@ -5,13 +5,13 @@ import { RoundIconButton } from './round_icon_button';
 import { useTranslation } from 'react-i18next';
 
 /** The small round button at the end of a search field that still holds text. */
-export function SearchClearButton({ onPress }: { onPress: () => void }) {
+export function SearchClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const theme = useVelnorTheme();
   const { t } = useTranslation();
   const { screen } = theme;
   return (
     <RoundIconButton
-      testID="home-search-clear"
+      testID={testID}
       label={t('home.clearSearch')}
       onPress={onPress}
       size={screen.r(22)}

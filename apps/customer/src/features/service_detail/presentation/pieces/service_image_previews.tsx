@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Skeleton } from '@velnor/common/components/skeleton/skeleton';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import type { Service } from '@velnor/common/models/service';
+import type { CarouselController } from './carousel_controller';
+
+interface Props {
+  readonly service: Service;
+  readonly controller: CarouselController;
+}
+
+/** A row of 80 by 80 thumbnails; tapping one turns the carousel to it. */
+export function ServiceImagePreviews({ service, controller }: Props) {
+  const theme = useVelnorTheme();
+  const { t } = useTranslation();
+  const { screen } = theme;
+  const images = service.images;
+  if (images.length === 0) return null;
+  const size = screen.r(80);
+  const corner = screen.r(16);
+  return (
+    <ScrollView
+      testID="service-thumbnails"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: size, flexGrow: 0 }}
+      contentContainerStyle={{ paddingHorizontal: screen.w(25), gap: screen.w(10) }}
+    >
+      {images.map((image, index) => (
+        <Skeleton.Leaf key={`${index}-${image}`} borderRadius={corner}>
+          <Pressable
+            testID={`service-thumbnail-${index}`}
+            role="button"
+            aria-label={t('serviceDetail.showPicture', { index: index + 1, count: images.length })}
+            onPress={() => controller.animateToPage(index)}
+            style={{
+              width: size,
+              height: size,
+              borderRadius: corner,
+              overflow: 'hidden',
+              backgroundColor: theme.highlightColor,
+            }}
+          >
+            {image ? (
+              <Image
+                source={{ uri: image }}
+                style={{ width: size, height: size }}
+                contentFit="cover"
+                accessible={false}
+              />
+            ) : null}
+          </Pressable>
+        </Skeleton.Leaf>
+      ))}
+    </ScrollView>
+  );
+}

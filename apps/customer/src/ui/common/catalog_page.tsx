@@ -1,0 +1,62 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Skeletonizer } from '@velnor/common/components/skeleton/skeletonizer';
+import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { RefreshableScrollView } from './refreshable_scroll_view';
+import { usePullToRefresh } from './use_pull_to_refresh';
+
+interface Props {
+  readonly testID: string;
+  /** The bar above the page; it is not covered by the skeleton. */
+  readonly appBar: ReactNode;
+  /** While true the content is drawn under the skeleton, and cannot be tapped or read aloud. */
+  readonly busy: boolean;
+  /** The pull-down reload. */
+  readonly onRefresh: () => Promise<void>;
+  /** Space below the content, in height units. */
+  readonly bottomGap?: number;
+  /** Where the content is one message centred in the page rather than a list. */
+  readonly centred?: boolean;
+  /** The page's ground; the theme's surface unless given. */
+  readonly backgroundColor?: string;
+  readonly children: ReactNode;
+}
+
+/** A catalog page: its bar, then content that scrolls as one, reloads when pulled down, and shimmers while busy. */
+export function CatalogPage(props: Props) {
+  const { testID, appBar, busy, onRefresh, bottomGap = 0, centred, backgroundColor, children } = props;
+  const theme = useVelnorTheme();
+  const { screen } = theme;
+  const reload = useCallback(() => onRefresh(), [onRefresh]);
+  const { refreshing, onRefresh: pulled } = usePullToRefresh(reload);
+  return (
+    <View
+      testID={testID}
+      style={[styles.fill, { backgroundColor: backgroundColor ?? theme.colorScheme.surface }]}
+    >
+      {appBar}
+      <RefreshableScrollView
+        testID={`${testID}-scroll`}
+        refreshing={refreshing}
+        onRefresh={pulled}
+        color={theme.colorScheme.primary}
+        contentContainerStyle={[{ paddingBottom: screen.h(bottomGap) }, centred ? styles.centred : null]}
+      >
+        <Skeletonizer enabled={busy}>
+          <View
+            aria-hidden={busy}
+            aria-busy={busy}
+            style={[centred ? styles.fill : null, { pointerEvents: busy ? 'none' : 'auto' }]}
+          >
+            {children}
+          </View>
+        </Skeletonizer>
+      </RefreshableScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flexGrow: 1 },
+});
