@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { checkAccessibility } from './support/accessibility';
 import { expect, sandboxInfo, test } from './support/fixtures';
 import { HomePage } from './support/home_page';
+import { signInWithPhone } from './support/sign_in';
 
 const shots = 'e2e/results/screens';
 
@@ -49,7 +50,7 @@ test.describe('catalog', () => {
 
     await page.getByTestId('section-featured-view-more').click();
     const list = await loaded(page, 'services-list-view');
-    await expect(page.getByTestId('page-title')).toHaveText('Featured Services');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Featured Services');
     expect(pathOf(page)).toBe('/services/featured');
     await expect(list.getByTestId('service-name').first()).toHaveText(first.name);
     await shoot(page, 'services_list');
@@ -97,19 +98,19 @@ test.describe('catalog', () => {
 
     await home.section('categories').getByRole('button', { name: category.name }).click();
     const parent = await loaded(page, 'category-detail-view');
-    await expect(page.getByTestId('page-title')).toHaveText(category.name);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(category.name);
     expect(pathOf(page)).toBe(`/category/${category.slug}`);
     await shoot(page, 'category_detail');
 
     await parent.getByTestId('sub-categories').getByRole('button', { name: sub.name }).click();
-    await expect(page.getByTestId('page-title').filter({ hasText: sub.name })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 }).filter({ hasText: sub.name })).toBeVisible();
     expect(pathOf(page)).toBe(`/category/${sub.slug}`);
     await expect(page.getByTestId('category-detail-view')).toHaveCount(2);
     await shoot(page, 'sub_category_detail');
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page.getByTestId('category-detail-view')).toHaveCount(1);
-    await expect(page.getByTestId('page-title')).toHaveText(category.name);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(category.name);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(home.view).toBeVisible();
     expect(pageErrors).toEqual([]);
@@ -143,6 +144,32 @@ test.describe('catalog', () => {
     await empty.getByTestId('search-field').fill('plumb');
     await empty.getByTestId('search-field').press('Enter');
     await expect(empty.getByTestId('service-name').first()).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("a guest's Proceed asks to sign in; dismissed it says so, signed in it goes on to booking", async ({
+    page,
+    pageErrors,
+  }) => {
+    const service = (await api<ServiceJson[]>('public/services/featured'))[0] as ServiceJson;
+    await page.goto(`/service/${service.slug}`);
+    await loaded(page, 'service-detail-view');
+    await shoot(page, 'service_detail_cold');
+
+    await page.getByTestId('proceed-button').click();
+    const sheet = page.getByTestId('auth-sheet');
+    await expect(sheet).toBeVisible();
+    await shoot(page, 'service_detail_auth_sheet');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(page.getByText('Please login to proceed')).toBeVisible();
+
+    await page.getByTestId('proceed-button').click();
+    await expect(sheet).toBeVisible();
+    await signInWithPhone(page);
+    // Signed in through the sheet, the customer lands on booking creation without pressing again.
+    await expect(page.getByTestId('create-service-booking-view')).toBeVisible();
+    expect(pathOf(page)).not.toBe(`/service/${service.slug}`);
     expect(pageErrors).toEqual([]);
   });
 
@@ -201,7 +228,7 @@ test.describe('catalog', () => {
 
     await page.goto(`/category/${category.slug}`);
     await loaded(page, 'category-detail-view');
-    await expect(page.getByTestId('page-title')).toHaveText(category.name);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(category.name);
 
     await page.goto('/categories');
     const all = await loaded(page, 'categories-list-view');

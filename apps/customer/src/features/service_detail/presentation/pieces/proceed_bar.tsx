@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KButton } from '@velnor/common/components/k_button';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 
 /** The bottom bar's full-width "Proceed"; its spacing below is the device's inset, or 25 where it has none. */
@@ -19,23 +20,7 @@ export function ProceedBar({ onPress }: { readonly onPress: () => void }) {
         boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
       }}
     >
-      <Pressable
-        testID="proceed-button"
-        role="button"
-        onPress={onPress}
-        style={({ pressed }) => ({
-          minHeight: theme.button.minHeight,
-          borderRadius: theme.button.radius,
-          backgroundColor: theme.primaryStrong,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: pressed ? 0.85 : 1,
-        })}
-      >
-        <Text style={[theme.button.textStyle, { color: theme.colorScheme.onPrimary }]}>
-          {t('serviceDetail.proceed')}
-        </Text>
-      </Pressable>
+      <KButton testID="proceed-button" label={t('serviceDetail.proceed')} onPress={onPress} />
     </View>
   );
 }

@@ -43,7 +43,7 @@ export function ServiceDetailCarousel({ service, controller, loading }: Props) {
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item }) =>
             item ? (
-              <Image source={{ uri: item }} style={{ width, height }} contentFit="cover" accessible={false} />
+              <Image source={{ uri: item }} style={{ width, height }} contentFit="cover" alt="" />
             ) : (
               <View style={{ width, height, backgroundColor: theme.highlightColor }} />
             )

@@ -48,7 +48,7 @@ export function ServiceImagePreviews({ service, controller }: Props) {
                 source={{ uri: image }}
                 style={{ width: size, height: size }}
                 contentFit="cover"
-                accessible={false}
+                alt=""
               />
             ) : null}
           </Pressable>
