@@ -43,7 +43,15 @@ export function ServiceDetailCarousel({ service, controller, loading }: Props) {
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item }) =>
             item ? (
-              <Image source={{ uri: item }} style={{ width, height }} contentFit="cover" alt="" />
+              <Image
+                source={{ uri: item }}
+                style={{ width, height }}
+                contentFit="cover"
+                alt=""
+                accessible={false}
+                aria-hidden
+                draggable={false}
+              />
             ) : (
               <View style={{ width, height, backgroundColor: theme.highlightColor }} />
             )

@@ -49,6 +49,9 @@ export function ServiceImagePreviews({ service, controller }: Props) {
                 style={{ width: size, height: size }}
                 contentFit="cover"
                 alt=""
+                accessible={false}
+                aria-hidden
+                draggable={false}
               />
             ) : null}
           </Pressable>
