@@ -34,7 +34,9 @@ describe('ServiceDetailView', () => {
   it('a service without an expert has no "by" line and a "G" avatar, and still its rating', async () => {
     await show(serviceOf('solo', { reviewCount: 2, totalRating: 9 }));
     expect(screen.queryByTestId('service-expert-name')).toBeNull();
-    expect(screen.getByTestId('service-expert-avatar-letter')).toHaveTextContent('G');
+    expect(
+      screen.getByTestId('service-expert-avatar-letter', { includeHiddenElements: true }),
+    ).toHaveTextContent('G');
     expect(screen.getByTestId('service-detail-rating')).toHaveTextContent('4.5(2 reviews)');
   });
 

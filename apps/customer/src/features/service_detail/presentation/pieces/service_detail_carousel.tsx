@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { DecorativeImage } from '@velnor/common/components/decorative_image';
 import { Skeleton } from '@velnor/common/components/skeleton/skeleton';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import type { Service } from '@velnor/common/models/service';
@@ -16,6 +17,7 @@ interface Props {
 /** The service's pictures, one page each across the full width, two thirds of the width high. */
 export function ServiceDetailCarousel({ service, controller, loading }: Props) {
   const theme = useVelnorTheme();
+  const { t } = useTranslation();
   const { screen } = theme;
   const width = screen.screenWidth;
   const height = (width * 2) / 3;
@@ -33,6 +35,10 @@ export function ServiceDetailCarousel({ service, controller, loading }: Props) {
       <View testID="service-carousel" style={{ width, height, backgroundColor: theme.highlightColor }}>
         <FlatList
           ref={list}
+          // A region that scrolls must be reachable by keyboard: focused, the arrow keys turn the pages.
+          focusable
+          role="group"
+          aria-label={t('serviceDetail.pictures')}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -43,15 +49,7 @@ export function ServiceDetailCarousel({ service, controller, loading }: Props) {
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item }) =>
             item ? (
-              <Image
-                source={{ uri: item }}
-                style={{ width, height }}
-                contentFit="cover"
-                alt=""
-                accessible={false}
-                aria-hidden
-                draggable={false}
-              />
+              <DecorativeImage source={{ uri: item }} style={{ width, height }} contentFit="cover" />
             ) : (
               <View style={{ width, height, backgroundColor: theme.highlightColor }} />
             )

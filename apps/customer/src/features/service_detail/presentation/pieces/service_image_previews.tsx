@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { DecorativeImage } from '@velnor/common/components/decorative_image';
 import { Skeleton } from '@velnor/common/components/skeleton/skeleton';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import type { Service } from '@velnor/common/models/service';
@@ -44,14 +44,10 @@ export function ServiceImagePreviews({ service, controller }: Props) {
             }}
           >
             {image ? (
-              <Image
+              <DecorativeImage
                 source={{ uri: image }}
                 style={{ width: size, height: size }}
                 contentFit="cover"
-                alt=""
-                accessible={false}
-                aria-hidden
-                draggable={false}
               />
             ) : null}
           </Pressable>
