@@ -72,7 +72,7 @@ test.describe('catalog', () => {
     await profile.getByTestId('review-panel-header').click();
     const reviews = await loaded(page, 'reviews-view');
     expect(pathOf(page)).toBe(`/expert/${expert.slug}/reviews`);
-    await expect(reviews.getByTestId('review-item')).toHaveCount(record.ratings.length);
+    await expect(reviews.locator('[data-testid^="ReviewItem"]')).toHaveCount(record.ratings.length);
     await shoot(page, 'reviews');
 
     for (const back of ['expert-profile-view', 'service-detail-view', 'services-list-view']) {
@@ -132,7 +132,7 @@ test.describe('catalog', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(home.view).toBeVisible();
-    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByTestId('dashboard-tab-Search').click();
     const empty = await loaded(page, 'search-view');
     await expect(empty.getByTestId('search-field')).toBeFocused();
     await expect(empty.getByTestId('search-empty')).toHaveText('No results found');
@@ -238,7 +238,7 @@ test.describe('catalog', () => {
     await page.goto(`/service/${service.slug}/reviews`);
     const reviews = await loaded(page, 'reviews-view');
     const detail = await api<{ ratings: unknown[] }>(`public/service/${service.slug}`);
-    await expect(reviews.getByTestId('review-item')).toHaveCount(detail.ratings.length);
+    await expect(reviews.locator('[data-testid^="ReviewItem"]')).toHaveCount(detail.ratings.length);
 
     await page.goto('/search?q=paint');
     await expect((await loaded(page, 'search-view')).getByTestId('search-field')).toHaveValue('paint');

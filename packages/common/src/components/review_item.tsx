@@ -21,7 +21,7 @@ export function ReviewItem({ review }: { readonly review: Review }) {
         </View>
         <ReviewRatingStars rating={review.reviewRating} />
       </View>
-      <SkeletonText style={[textTheme.labelLarge, { color: theme.greyColor }]}>
+      <SkeletonText style={[textTheme.labelLarge, { color: theme.textShades.grey }]}>
         {review.reviewComment}
       </SkeletonText>
     </View>

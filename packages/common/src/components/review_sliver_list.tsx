@@ -14,10 +14,18 @@ interface Props {
   readonly onSeeAll?: () => void;
   /** Side margins of the panel, in width units. */
   readonly horizontalMargin?: number;
+  /** Without its own tint, for a page that is drawn in that tint already (the full review list). */
+  readonly untinted?: boolean;
 }
 
 /** The review panel of a service or an expert; absent while there are no reviews at all. */
-export function ReviewSliverList({ reviews, total, onSeeAll, horizontalMargin = 0 }: Props) {
+export function ReviewSliverList({
+  reviews,
+  total,
+  onSeeAll,
+  horizontalMargin = 0,
+  untinted = false,
+}: Props) {
   const theme = useVelnorTheme();
   const { screen } = theme;
   if (total === 0) return null;
@@ -27,7 +35,7 @@ export function ReviewSliverList({ reviews, total, onSeeAll, horizontalMargin = 
       testID="review-panel"
       style={{
         marginHorizontal: screen.w(horizontalMargin),
-        backgroundColor: withOpacity(theme.colorScheme.primary, 0.06),
+        backgroundColor: untinted ? undefined : withOpacity(theme.colorScheme.primary, 0.06),
         borderRadius: theme.radius.medium,
         paddingHorizontal: screen.w(16),
         paddingTop: onSeeAll ? 0 : gap,

@@ -19,12 +19,24 @@ interface Props {
   readonly centred?: boolean;
   /** The page's ground; the theme's surface unless given. */
   readonly backgroundColor?: string;
+  /** For a page with nothing to focus inside: the page itself takes the focus, to scroll by keyboard. */
+  readonly focusable?: boolean;
   readonly children: ReactNode;
 }
 
 /** A catalog page: its bar, then content that scrolls as one, reloads when pulled down, and shimmers while busy. */
 export function CatalogPage(props: Props) {
-  const { testID, appBar, busy, onRefresh, bottomGap = 0, centred, backgroundColor, children } = props;
+  const {
+    testID,
+    appBar,
+    busy,
+    onRefresh,
+    bottomGap = 0,
+    centred,
+    backgroundColor,
+    focusable,
+    children,
+  } = props;
   const theme = useVelnorTheme();
   const { screen } = theme;
   const reload = useCallback(() => onRefresh(), [onRefresh]);
@@ -39,6 +51,7 @@ export function CatalogPage(props: Props) {
         testID={`${testID}-scroll`}
         refreshing={refreshing}
         onRefresh={pulled}
+        focusable={focusable}
         color={theme.colorScheme.primary}
         contentContainerStyle={[{ paddingBottom: screen.h(bottomGap) }, centred ? styles.centred : null]}
       >

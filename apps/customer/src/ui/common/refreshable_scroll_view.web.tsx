@@ -18,7 +18,7 @@ import { useTranslation } from 'react-i18next';
  * top and goes far enough reloads on release. The indicator follows the drag and spins while reloading.
  */
 export function RefreshableScrollView(props: RefreshableScrollViewProps) {
-  const { testID, refreshing, onRefresh, color, contentContainerStyle, children } = props;
+  const { testID, refreshing, onRefresh, color, contentContainerStyle, focusable, children } = props;
   const theme = useVelnorTheme();
   const { t } = useTranslation();
   const { screen } = theme;
@@ -59,6 +59,7 @@ export function RefreshableScrollView(props: RefreshableScrollViewProps) {
         testID={testID}
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
+        focusable={focusable}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -8,5 +8,7 @@ export interface RefreshableScrollViewProps {
   /** Of the refresh indicator. */
   readonly color: string;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /** A page with nothing to focus inside still scrolls by keyboard once focused. */
+  readonly focusable?: boolean;
   readonly children: ReactNode;
 }

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { ReviewSliverList } from '@velnor/common/components/review_sliver_list';
 import { withOpacity } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
@@ -16,16 +17,22 @@ export function ReviewsView({ arguments: args }: { arguments: ReviewsViewArgumen
   const theme = useVelnorTheme();
   const { t } = useTranslation();
   const reviews = model.reviews;
+  // The tint is laid over white: over the navigator's own ground it would darken the small grey text.
   return (
-    <CatalogPage
-      testID="reviews-view"
-      appBar={<TitledAppBar title={t('reviews.title')} />}
-      busy={model.isBusy}
-      onRefresh={() => model.init()}
-      bottomGap={56}
-      backgroundColor={withOpacity(theme.colorScheme.primary, 0.06)}
-    >
-      <ReviewSliverList reviews={reviews} total={reviews.length} horizontalMargin={0} />
-    </CatalogPage>
+    <View style={[styles.fill, { backgroundColor: theme.colorScheme.surface }]}>
+      <CatalogPage
+        testID="reviews-view"
+        appBar={<TitledAppBar title={t('reviews.title')} />}
+        busy={model.isBusy}
+        onRefresh={() => model.init()}
+        bottomGap={56}
+        backgroundColor={withOpacity(theme.colorScheme.primary, 0.06)}
+        focusable
+      >
+        <ReviewSliverList reviews={reviews} total={reviews.length} horizontalMargin={0} untinted />
+      </CatalogPage>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
