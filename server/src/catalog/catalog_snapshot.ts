@@ -18,6 +18,8 @@ export interface CatalogService {
   readonly reviewCount: number;
   readonly searchText: string;
   readonly firstImage: string;
+  /** The sub-category's slug, else the category's: what its pictures show. */
+  readonly tradeSlug: string | null;
 }
 
 export interface CatalogCategory {
@@ -135,6 +137,7 @@ export class CatalogSnapshot {
           .join(' ')
           .toLowerCase(),
         firstImage: serviceImages(row)[0] ?? '',
+        tradeSlug: subCategory?.slug ?? category?.slug ?? null,
       };
       return [entry];
     });

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ApiError } from '../http/api_error';
 import { avatarSvg, bannerSvg } from '../images/svg_art';
 import { imagePaths } from '../images/image_paths';
+import { tradeIconName } from '../images/trade_icons';
 import { paymentQrPng } from '../images/payment_qr';
 import type { SandboxContext } from '../sandbox_context';
 
@@ -35,7 +36,9 @@ export async function registerAssetRoutes(
     const slug = slugFile.exec(request.params.file)?.[1];
     const category = slug ? context.catalog.snapshot().category(slug) : undefined;
     if (!category) throw notFound();
-    return sendSvg(reply, imagePaths.categoryBanner(category.row.slug), () => bannerSvg(category.row.slug));
+    return sendSvg(reply, imagePaths.categoryBanner(category.row.slug), () =>
+      bannerSvg(category.row.slug, 0, tradeIconName(category.row.slug)),
+    );
   });
 
   app.get<{ Params: { slug: string; file: string } }>('/images/services/:slug/:file', (request, reply) => {
@@ -43,7 +46,7 @@ export async function registerAssetRoutes(
     const index = Number(/^(\d{1,2})\.svg$/.exec(request.params.file)?.[1] ?? 0);
     if (!service || index < 1 || index > service.row.image_count) throw notFound();
     return sendSvg(reply, imagePaths.servicePicture(service.row.slug, index), () =>
-      bannerSvg(service.row.slug, index - 1),
+      bannerSvg(service.row.slug, index - 1, tradeIconName(service.tradeSlug)),
     );
   });
 
