@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Assets } from '@velnor/common/assets/assets';
+import { SearchFieldIcon } from '../../../ui/common/search_field_icon';
 import { KTextFormField } from '@velnor/common/components/k_text_form_field';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { FormBinding } from '@velnor/common/viewmodel/form_binding';
@@ -41,11 +41,7 @@ export function SearchView({ arguments: args }: { arguments: SearchViewArguments
         focusNode={form.focusNode(searchQueryKey)}
         autofocus={args.autoFocus}
         hint={t('search.hint')}
-        prefix={Assets.icons.search.svg({
-          width: screen.r(20),
-          height: screen.r(20),
-          colorFilter: theme.greyColor,
-        })}
+        prefix={<SearchFieldIcon />}
         suffix={
           model.formValue(searchQueryKey) ? (
             <SearchClearButton testID="search-clear" onPress={() => form.setValue(searchQueryKey, '')} />

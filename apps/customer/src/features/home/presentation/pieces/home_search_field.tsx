@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Assets } from '@velnor/common/assets/assets';
+import { SearchFieldIcon } from '../../../../ui/common/search_field_icon';
 import { KTextFormField } from '@velnor/common/components/k_text_form_field';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { homeForm } from '../home_form';
@@ -26,11 +26,7 @@ export function HomeSearchField({ model }: { model: HomeViewModel }) {
         controller={controller}
         focusNode={form.focusNode(queryValueKey)}
         hint={t('home.searchHint')}
-        prefix={Assets.icons.search.svg({
-          width: screen.r(20),
-          height: screen.r(20),
-          colorFilter: theme.greyColor,
-        })}
+        prefix={<SearchFieldIcon />}
         suffix={
           model.queryValue ? (
             <SearchClearButton testID="home-search-clear" onPress={() => form.setValue(queryValueKey, '')} />
