@@ -181,10 +181,10 @@ test.describe('kit gallery', () => {
     await open(page, 'toast-error');
     await expect(page.getByText(errorMessage)).toBeVisible();
     await expect(page.getByText(successMessage)).toHaveCount(0);
-    // The banner sits 75 units down, within the screen.
+    // The bar hangs from the top edge: nothing of the page shows above it.
     await expect
       .poll(async () => (await page.getByTestId('k-toast-error').boundingBox())?.y ?? -1)
-      .toBeGreaterThanOrEqual(75);
+      .toBe(0);
   });
 });
 

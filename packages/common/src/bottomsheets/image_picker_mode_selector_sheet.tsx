@@ -17,7 +17,7 @@ export function ImagePickerModeSelectorSheet({ completer }: OverlayBuilderProps)
   const insets = useSafeAreaInsets();
   const choose = (mode: ImagePickerMode) => completer({ confirmed: true, data: mode });
   return (
-    <BottomSheetWrapper>
+    <BottomSheetWrapper label={t('accessibility.photoSource')}>
       <ModeRow label={t('common.gallery')} Icon={ImageIcon} onPress={() => choose(ImagePickerMode.gallery)} />
       <View style={{ height: theme.borderWidth, backgroundColor: theme.dividerColor }} />
       <ModeRow label={t('common.camera')} Icon={Camera} onPress={() => choose(ImagePickerMode.camera)} />

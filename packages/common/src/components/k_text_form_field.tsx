@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Platform,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -67,6 +69,8 @@ export interface KTextFormFieldProps {
   readonly borderRadius?: number;
   /** False keeps the outline's shape but draws no line. */
   readonly showBorder?: boolean;
+  /** The ring drawn round the box while the field has the focus; the brand's text shade unless given. */
+  readonly focusRingColor?: string;
   readonly testID?: string;
 }
 
@@ -159,10 +163,23 @@ export function KTextFormField(props: KTextFormFieldProps) {
           {label}
         </Text>
       ) : null}
-      <View
+      {/* The whole box focuses the field, icon and padding included, not only the line of text. */}
+      <Pressable
         testID={props.testID ? `${props.testID}-box` : undefined}
+        accessible={false}
+        focusable={false}
+        disabled={disabled}
+        onPress={() => input.current?.focus()}
         style={[
           styles.box,
+          focused && Platform.OS === 'web'
+            ? {
+                outlineStyle: 'solid',
+                outlineWidth: 2,
+                outlineOffset: 2,
+                outlineColor: props.focusRingColor ?? theme.textShades.primary,
+              }
+            : null,
           {
             height,
             borderRadius: props.borderRadius ?? theme.input.radius,
@@ -215,7 +232,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
           />
         </View>
         {props.suffix}
-      </View>
+      </Pressable>
       {hasError ? (
         <Text
           testID={props.testID ? `${props.testID}-error` : undefined}
@@ -238,6 +255,6 @@ const styles = StyleSheet.create({
   // Many lines start at the top, the hint with them.
   boxMultiline: { alignItems: 'flex-start' },
   inputWrapMultiline: { justifyContent: 'flex-start' },
-  // The outline of the box shows the focus; the browser's own focus ring would double it.
+  // The ring round the box shows the focus; the browser's own ring would be a rectangle inside it.
   input: { padding: 0, margin: 0, outlineWidth: 0 },
 });

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { Service } from '../models/service';
 import { servicePriceLine } from './service_price_line';
 
@@ -9,7 +10,11 @@ import { servicePriceLine } from './service_price_line';
 export function serviceItemLabel(service: Service): string {
   const { first, middle, last } = servicePriceLine(service);
   const expert = service.expert?.name;
-  return [service.name, expert ? `by ${expert}` : '', `${first}${middle}${last}`]
+  return [
+    service.name,
+    expert ? i18next.t('common.byExpertLower', { name: expert }) : '',
+    `${first}${middle}${last}`,
+  ]
     .filter((part) => part.trim() !== '')
     .join(', ');
 }

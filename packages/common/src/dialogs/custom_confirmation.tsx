@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayBuilderProps } from '../app/presenters/overlay_builders';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
@@ -12,6 +13,7 @@ import { confirmationDialogData } from './confirmation_dialog_data';
  */
 export function CustomConfirmation({ request, completer }: OverlayBuilderProps) {
   const theme = useVelnorTheme();
+  const { t } = useTranslation();
   const { screen, textTheme, colorScheme } = theme;
   const { onDialogClick } = confirmationDialogData(request.data);
   const answer = (confirmed: boolean) => {
@@ -28,6 +30,7 @@ export function CustomConfirmation({ request, completer }: OverlayBuilderProps) 
         testID="custom-confirmation"
         role="alertdialog"
         aria-modal
+        aria-label={request.title || t('accessibility.confirmation')}
         style={[
           styles.card,
           {

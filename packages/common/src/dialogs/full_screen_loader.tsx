@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import type { OverlayBuilderProps } from '../app/presenters/overlay_builders';
 import { BlurredBackdrop } from '../components/blurred_backdrop';
@@ -14,13 +15,22 @@ import { useObservableValue } from './use_observable_value';
  */
 export function FullScreenLoader({ request }: OverlayBuilderProps) {
   const { screen, textTheme } = useVelnorTheme();
+  const { t } = useTranslation();
   const { titleNotifier, progressNotifier } = fullScreenLoaderData(request.data);
   const title = useObservableValue(titleNotifier);
   const progress = useObservableValue(progressNotifier);
   const square = screen.r(36);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="full-screen-loader">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="full-screen-loader"
+      role="dialog"
+      aria-modal
+      aria-busy
+      aria-label={title || t('common.loading')}
+    >
       <BlurredBackdrop blurRadius={8} dimOpacity={0.26} />
       <View style={styles.center}>
         <View style={{ width: square, height: square }}>

@@ -1,11 +1,12 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { OverlayErrorBoundary } from './overlay_error_boundary';
+import { OverlayFrame } from './overlay_frame';
 import type { OverlayLayerProps } from './overlay_host';
 import { useEnterProgress } from './use_enter_progress';
 import { useUnknownKindGuard } from './use_unknown_kind_guard';
 
 /** One open dialog over a barrier that blocks the screen behind and, if allowed, closes it on a tap. */
-export function DialogLayer({ entry, registration }: OverlayLayerProps) {
+export function DialogLayer({ entry, registration, isTop }: OverlayLayerProps) {
   const opacity = useEnterProgress(200);
   useUnknownKindGuard(entry, registration);
   if (!registration) return null;
@@ -13,15 +14,18 @@ export function DialogLayer({ entry, registration }: OverlayLayerProps) {
   const { request } = entry;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID={`dialog-${request.variant}`}>
-      <Pressable
-        testID="dialog-barrier"
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-        onPress={request.barrierDismissible ? () => entry.complete(null) : undefined}
-      />
-      <OverlayErrorBoundary kind={request.variant} onError={() => entry.complete(null)}>
-        <Builder request={request} completer={entry.complete} />
-      </OverlayErrorBoundary>
+      <OverlayFrame isTop={isTop}>
+        <Pressable
+          testID="dialog-barrier"
+          accessible={false}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={request.barrierDismissible ? () => entry.complete(null) : undefined}
+        />
+        <OverlayErrorBoundary kind={request.variant} onError={() => entry.complete(null)}>
+          <Builder request={request} completer={entry.complete} />
+        </OverlayErrorBoundary>
+      </OverlayFrame>
     </Animated.View>
   );
 }

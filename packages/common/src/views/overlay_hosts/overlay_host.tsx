@@ -7,6 +7,8 @@ import { useOverlayEntries } from './use_overlay_entries';
 export interface OverlayLayerProps {
   readonly entry: OverlayEntry;
   readonly registration: OverlayRegistration | undefined;
+  /** The last opened: the one that holds the focus. */
+  readonly isTop: boolean;
 }
 
 interface Props {
@@ -29,7 +31,12 @@ export function OverlayHost({ overlays, builders, Layer }: Props) {
   return (
     <>
       {entries.map((entry) => (
-        <Layer key={entry.id} entry={entry} registration={builders.get(entry.request.variant)} />
+        <Layer
+          key={entry.id}
+          entry={entry}
+          registration={builders.get(entry.request.variant)}
+          isTop={entry === top}
+        />
       ))}
     </>
   );

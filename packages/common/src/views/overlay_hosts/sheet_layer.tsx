@@ -1,13 +1,14 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useVelnorTheme } from '../../theme/velnor_theme_provider';
 import { OverlayErrorBoundary } from './overlay_error_boundary';
+import { OverlayFrame } from './overlay_frame';
 import type { OverlayLayerProps } from './overlay_host';
 import { useEnterProgress } from './use_enter_progress';
 import { useKeyboardHeight } from './use_keyboard_height';
 import { useUnknownKindGuard } from './use_unknown_kind_guard';
 
 /** One open bottom sheet: a dimmed barrier and the sheet sliding up from the bottom, above the keyboard. */
-export function SheetLayer({ entry, registration }: OverlayLayerProps) {
+export function SheetLayer({ entry, registration, isTop }: OverlayLayerProps) {
   const { screen } = useVelnorTheme();
   const progress = useEnterProgress(250);
   const keyboard = useKeyboardHeight();
@@ -18,22 +19,25 @@ export function SheetLayer({ entry, registration }: OverlayLayerProps) {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [screen.screenHeight, 0] });
   return (
     <View style={StyleSheet.absoluteFill} testID={`sheet-${request.variant}`}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
-        <Pressable
-          testID="sheet-barrier"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={request.barrierDismissible ? () => entry.complete(null) : undefined}
-        />
-      </Animated.View>
-      <View style={[styles.bottom, { paddingBottom: keyboard }]} pointerEvents="box-none">
-        {/* Each sheet names itself as a dialog; a modal mark without that role is invalid. */}
-        <Animated.View style={{ transform: [{ translateY }] }}>
-          <OverlayErrorBoundary kind={request.variant} onError={() => entry.complete(null)}>
-            <Builder request={request} completer={entry.complete} />
-          </OverlayErrorBoundary>
+      <OverlayFrame isTop={isTop}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
+          <Pressable
+            testID="sheet-barrier"
+            accessible={false}
+            tabIndex={-1}
+            style={StyleSheet.absoluteFill}
+            onPress={request.barrierDismissible ? () => entry.complete(null) : undefined}
+          />
         </Animated.View>
-      </View>
+        <View style={[styles.bottom, { paddingBottom: keyboard }]} pointerEvents="box-none">
+          {/* Each sheet names itself as a dialog; a modal mark without that role is invalid. */}
+          <Animated.View style={{ transform: [{ translateY }] }}>
+            <OverlayErrorBoundary kind={request.variant} onError={() => entry.complete(null)}>
+              <Builder request={request} completer={entry.complete} />
+            </OverlayErrorBoundary>
+          </Animated.View>
+        </View>
+      </OverlayFrame>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { SearchFieldIcon } from '../../../../ui/common/search_field_icon';
 import { KTextFormField } from '@velnor/common/components/k_text_form_field';
+import { VelnorColors } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { homeForm } from '../home_form';
 import { queryValueKey, type HomeViewModel } from '../home_view_model';
@@ -37,6 +38,8 @@ export function HomeSearchField({ model }: { model: HomeViewModel }) {
         textInputAction="search"
         height={screen.h(52)}
         borderRadius={radius}
+        // The ring lies on the brand orange, where white shows best.
+        focusRingColor={VelnorColors.white}
         onSubmitted={(text) => model.onSearch(text)}
       />
     </View>

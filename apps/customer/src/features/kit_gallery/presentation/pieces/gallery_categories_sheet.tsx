@@ -10,7 +10,7 @@ import { sampleCategories } from './gallery_samples';
 export function GalleryCategoriesSheet({ completer }: OverlayBuilderProps) {
   const { screen, textTheme } = useVelnorTheme();
   return (
-    <BottomSheetWrapper>
+    <BottomSheetWrapper label="All categories">
       <Text style={[TextStyleCommonX.w600(textTheme.titleLarge), { marginBottom: screen.h(12) }]}>
         All categories
       </Text>

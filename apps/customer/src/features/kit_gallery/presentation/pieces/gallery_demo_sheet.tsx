@@ -9,7 +9,7 @@ export function GalleryDemoSheet({ request, completer }: OverlayBuilderProps) {
   const theme = useVelnorTheme();
   const { screen, textTheme } = theme;
   return (
-    <BottomSheetWrapper>
+    <BottomSheetWrapper label={request.title}>
       <View testID="gallery-demo-sheet" style={{ gap: screen.h(16), paddingBottom: screen.h(32) }}>
         <Text style={TextStyleCommonX.w600(textTheme.titleLarge)}>{request.title}</Text>
         <Text style={[textTheme.titleSmall, { color: theme.greyColor }]}>

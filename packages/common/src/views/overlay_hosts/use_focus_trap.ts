@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { Platform, type View } from 'react-native';
+
+const focusableSelector = 'input, textarea, select, button, a[href], [tabindex]';
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(focusableSelector)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.hasAttribute('disabled') &&
+      element.closest('[aria-hidden="true"], [inert]') === null &&
+      element.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Holds the keyboard focus inside an open overlay while `active` (it is the top one): focus moves in
+ * when it opens, Tab and Shift+Tab go round its controls, focus that escapes (a click behind) is brought
+ * back, and when it closes the focus returns to what had it before. Native platforms move the screen
+ * reader into a modal view by themselves, so there the hook does nothing.
+ */
+export function useFocusTrap(active: boolean) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active) return undefined;
+    const root = frame.current as unknown as HTMLElement | null;
+    if (!root) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
+    const enter = () => (focusablesIn(root)[0] ?? root).focus();
+    if (!root.contains(document.activeElement)) enter();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const items = focusablesIn(root);
+      const first = items[0];
+      const last = items[items.length - 1];
+      const current = document.activeElement;
+      if (!first || !last) {
+        event.preventDefault();
+        root.focus();
+      } else if (event.shiftKey && (current === first || current === root || !root.contains(current))) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (current === last || !root.contains(current))) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !root.contains(event.target)) enter();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn);
+      if (opener && document.contains(opener)) opener.focus();
+    };
+  }, [active]);
+  return frame;
+}
