@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { checkAccessibility } from './support/accessibility';
 import { startWebServer, type WebServer } from '../scripts/serve_web';
 
 // The gallery is a development build of its own (EXPO_PUBLIC_KIT_GALLERY=1, exported to
@@ -84,6 +85,7 @@ test.describe('kit gallery', () => {
       await open(page, button);
       await expect(page.getByTestId(shown)).toBeVisible();
       await shoot(page, name);
+      await checkAccessibility(page, name);
       await page.mouse.click(215, 40);
       await expect(page.getByTestId(shown)).toHaveCount(0);
     }
@@ -139,6 +141,18 @@ test.describe('kit gallery', () => {
     page,
   }) => {
     await openGallery(page, []);
+    // The dialog takes the focus, keeps it on Tab, closes on Escape as on a tap outside, and gives the
+    // focus back to the button that opened it.
+    await open(page, 'confirm-two');
+    const dialog = page.getByRole('alertdialog', { name: 'Cancel booking?' });
+    await expect(dialog).toBeVisible();
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('custom-confirmation')).toHaveCount(0);
+    await expect(page.getByTestId('gallery-open-confirm-two')).toBeFocused();
     await open(page, 'confirm-two');
     await page.mouse.click(215, 60);
     await expect(page.getByTestId('custom-confirmation')).toHaveCount(0);
@@ -182,9 +196,7 @@ test.describe('kit gallery', () => {
     await expect(page.getByText(errorMessage)).toBeVisible();
     await expect(page.getByText(successMessage)).toHaveCount(0);
     // The bar hangs from the top edge: nothing of the page shows above it.
-    await expect
-      .poll(async () => (await page.getByTestId('k-toast-error').boundingBox())?.y ?? -1)
-      .toBe(0);
+    await expect.poll(async () => (await page.getByTestId('k-toast-error').boundingBox())?.y ?? -1).toBe(0);
   });
 });
 

@@ -39,12 +39,15 @@ export class HomePage {
     await this.page.getByTestId(`city-option-${shortName}`).click();
   }
 
-  /** Drags the page down from its top, as a finger would, and lets go. */
-  async pullToRefresh(): Promise<void> {
-    const box = await this.view.boundingBox();
-    if (!box) throw new Error('The home page is not on screen');
+  /**
+   * Drags the page down from its top with the mouse and lets go: from the header unless another place to
+   * start is given (a card, whose picture a browser would otherwise start dragging itself).
+   */
+  async pullToRefresh(from: Locator = this.view): Promise<void> {
+    const box = await from.boundingBox();
+    if (!box) throw new Error('The place to pull from is not on screen');
     const x = box.x + box.width / 2;
-    const y = box.y + 200;
+    const y = from === this.view ? box.y + 200 : box.y + box.height / 2;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x, y + 80, { steps: 5 });

@@ -167,7 +167,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
       <Pressable
         testID={props.testID ? `${props.testID}-box` : undefined}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         disabled={disabled}
         onPress={() => input.current?.focus()}
         style={[

@@ -38,7 +38,7 @@ export function KToast({ message, state, onDismiss }: Props) {
     <Pressable
       testID={`k-toast-${state}`}
       role="alert"
-      focusable={false}
+      tabIndex={-1}
       onPress={onDismiss}
       style={[
         styles.bar,

@@ -18,7 +18,7 @@ export function DialogLayer({ entry, registration, isTop }: OverlayLayerProps) {
         <Pressable
           testID="dialog-barrier"
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={request.barrierDismissible ? () => entry.complete(null) : undefined}
         />

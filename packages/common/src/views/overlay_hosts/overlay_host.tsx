@@ -19,7 +19,8 @@ interface Props {
 
 /**
  * Draws every open overlay of a stack, the last opened on top, and owns the system back action while
- * any is open: back closes the top one unanswered unless its kind refuses it.
+ * any is open: back closes the top one unanswered unless its kind refuses it; in the browser Escape
+ * closes it too when a tap outside would.
  */
 export function OverlayHost({ overlays, builders, Layer }: Props) {
   const entries = useOverlayEntries(overlays);
@@ -27,7 +28,15 @@ export function OverlayHost({ overlays, builders, Layer }: Props) {
   const onBack = useCallback(() => {
     if (top && builders.get(top.request.variant)?.closableByBack !== false) top.complete(null);
   }, [builders, top]);
-  useOverlayBackHandler(top ? onBack : null);
+  // Escape also closes what a tap outside closes, the confirmation included, which back leaves open.
+  const onEscape = useCallback(() => {
+    if (
+      top &&
+      (top.request.barrierDismissible || builders.get(top.request.variant)?.closableByBack !== false)
+    )
+      top.complete(null);
+  }, [builders, top]);
+  useOverlayBackHandler(top ? onBack : null, top ? onEscape : null);
   return (
     <>
       {entries.map((entry) => (

@@ -105,7 +105,7 @@ export class KitGalleryViewModel extends ViewModelBase {
 
   toast(state: ToastState, message: string): void {
     Toast.hide();
-    Toast.show({ type: state, text1: message, position: 'top', topOffset: 75 });
+    Toast.show({ type: state, text1: message, position: 'top', topOffset: 0 });
   }
 
   snackbar(): void {

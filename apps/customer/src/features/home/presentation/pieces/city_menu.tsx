@@ -46,7 +46,7 @@ export function CityMenu({ anchor, cities, selected, onSelected, onDismissed }: 
       <Pressable
         testID="city-menu-backdrop"
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={onDismissed}
       />

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { checkAccessibility } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { HomePage } from './support/home_page';
+
+const shots = 'e2e/results/accessibility';
+
+/** Holds every home page request until `release` is called, so the loading page can be looked at. */
+async function holdHomePage(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/public/homepage', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  return release;
+}
+
+/** Whether the focused element sits inside a part of the page that is out of reach (a skeleton). */
+const focusIsInert = (page: Page) => page.evaluate(() => document.activeElement?.closest('[inert]') != null);
+
+/** A short name of the focused control: which control, or which kind of item in which section. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'nothing';
+    const id = element.dataset.testid ?? element.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? '';
+    const section = element.closest<HTMLElement>('[data-testid^="section-"]')?.dataset.testid;
+    if (id.startsWith('ServiceItem') || id.startsWith('CategoryItem')) return `${section} item`;
+    if (id.startsWith('dashboard-tab-')) return 'tab';
+    return id;
+  });
+
+/** Whether a ring is drawn round the focused control (round its box, for a text field). */
+const focusRingShown = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element) return false;
+    const ringed = element.tagName === 'INPUT' ? element.closest('[data-testid$="-box"]') : element;
+    if (!ringed) return false;
+    const style = getComputedStyle(ringed);
+    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+  });
+
+test.describe('accessibility of the home page', () => {
+  test('loading, loaded, with the city menu open and with a toast: nothing critical or serious', async ({
+    page,
+    context,
+  }) => {
+    const home = new HomePage(page);
+    const release = await holdHomePage(page);
+    await page.goto('/');
+    await expect(home.section('featured').getByTestId('skeleton-bone').first()).toBeVisible();
+    await expect(home.section('featured')).toHaveAttribute('aria-busy', 'true');
+    await page.screenshot({ path: `${shots}/home_loading.png` });
+    await checkAccessibility(page, 'home loading');
+    // Tab runs past the placeholders: none of them takes the focus.
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusIsInert(page)).toBe(false);
+    }
+
+    release();
+    await expect(home.section('featured').getByTestId('service-name').first()).toBeVisible();
+    await expect(home.section('featured')).toHaveAttribute('aria-busy', 'false');
+    await page.waitForLoadState('networkidle');
+    await checkAccessibility(page, 'home loaded');
+
+    // The menu takes the focus on the chosen city, names the cities in full, and Escape closes it.
+    await home.cityChip.focus();
+    await page.keyboard.press('Enter');
+    const chosen = page.getByTestId('city-option-KTM');
+    await expect(chosen).toBeFocused();
+    await expect(chosen).toHaveAccessibleName('Kathmandu (KTM)');
+    await expect(chosen).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: `${shots}/home_city_menu.png` });
+    await checkAccessibility(page, 'home with the city menu open');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('city-menu')).toHaveCount(0);
+    await expect(home.cityChip).toBeFocused();
+
+    // A mouse drag that starts on a card refreshes the page as one from the header does. The Tab
+    // presses above scrolled the page down; a pull starts only at its top.
+    await page.mouse.move(215, 500);
+    await page.mouse.wheel(0, -5000);
+    await context.setOffline(true);
+    await home.pullToRefresh(home.section('featured').getByTestId('service-picture').first());
+    const toast = page.getByText('No internet connection');
+    await expect(toast).toBeVisible();
+    await expect.poll(async () => (await page.getByTestId('k-toast-error').boundingBox())?.y).toBe(0);
+    await page.screenshot({ path: `${shots}/home_toast.png` });
+    await checkAccessibility(page, 'home with a toast');
+  });
+
+  test('the keyboard reaches every control in the order drawn, with a ring, and Enter or Space works it', async ({
+    page,
+  }) => {
+    const home = new HomePage(page);
+    await page.goto('/');
+    await expect(home.section('new').getByTestId('service-name').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const order: string[] = [];
+    for (let i = 0; i < 400 && order.filter((control) => control === 'tab').length < 4; i++) {
+      await page.keyboard.press('Tab');
+      const control = await focusedControl(page);
+      expect(await focusRingShown(page), `focus ring on ${control}`).toBe(true);
+      if (order[order.length - 1] !== control || control === 'tab') order.push(control);
+    }
+    // Top to bottom, each row left to right, then the tab bar; each control once.
+    expect(order).toEqual([
+      'home-avatar',
+      'city-chip',
+      'home-search',
+      'section-featured-view-more',
+      'section-featured item',
+      'section-popular-view-more',
+      'section-popular item',
+      'section-categories item',
+      'section-new-view-more',
+      'section-new item',
+      'tab',
+      'tab',
+      'tab',
+      'tab',
+    ]);
+
+    // The search field takes the focus from a click anywhere in its box: here on its icon.
+    await page.mouse.move(215, 500);
+    await page.mouse.wheel(0, -20000);
+    await expect(page.getByTestId('home-search-box')).toBeInViewport();
+    const searchBox = await page.getByTestId('home-search-box').boundingBox();
+    if (!searchBox) throw new Error('the search field is not on screen');
+    await page.mouse.click(searchBox.x + 26, searchBox.y + searchBox.height / 2);
+    await expect(page.getByTestId('home-search')).toBeFocused();
+
+    // Enter opens the city menu and chooses a city; Space works the buttons.
+    await home.cityChip.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('city-option-KTM')).toBeFocused();
+    await page.getByTestId('city-option-PKR').focus();
+    await page.keyboard.press('Enter');
+    await expect(home.cityChip).toContainText('PKR');
+
+    // A guest's avatar asks for the profile tab, which tells them to sign in.
+    const signIn = page.getByText('Please login to continue');
+    await page.getByTestId('home-avatar').focus();
+    await page.keyboard.press('Space');
+    await expect(signIn).toBeVisible();
+  });
+});
