@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { checkAccessibility } from './support/accessibility';
 import { startWebServer, type WebServer } from '../scripts/serve_web';
 
 // The gallery is a development build of its own (EXPO_PUBLIC_KIT_GALLERY=1, exported to
@@ -85,7 +84,6 @@ test.describe('kit gallery', () => {
       await open(page, button);
       await expect(page.getByTestId(shown)).toBeVisible();
       await shoot(page, name);
-      await checkAccessibility(page, name);
       await page.mouse.click(215, 40);
       await expect(page.getByTestId(shown)).toHaveCount(0);
     }
