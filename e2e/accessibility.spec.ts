@@ -7,8 +7,10 @@ const shots = 'e2e/results/accessibility';
 
 /** Holds every home page request until `release` is called, so the loading page can be looked at. */
 async function holdHomePage(page: Page): Promise<() => void> {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route('**/public/homepage', async (route) => {
     await held;
     await route.fallback();
@@ -110,6 +112,7 @@ test.describe('accessibility of the home page', () => {
     // Top to bottom, each row left to right, then the tab bar; each control once.
     expect(order).toEqual([
       'home-avatar',
+      'home-language-button',
       'city-chip',
       'home-search',
       'section-featured-view-more',

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { checkAccessibility } from './support/accessibility';
 import { startWebServer, type WebServer } from '../scripts/serve_web';
 
 // The gallery is a development build of its own (EXPO_PUBLIC_KIT_GALLERY=1, exported to
@@ -84,6 +85,7 @@ test.describe('kit gallery', () => {
       await open(page, button);
       await expect(page.getByTestId(shown)).toBeVisible();
       await shoot(page, name);
+      await checkAccessibility(page, name);
       await page.mouse.click(215, 40);
       await expect(page.getByTestId(shown)).toHaveCount(0);
     }
@@ -93,6 +95,7 @@ test.describe('kit gallery', () => {
       .poll(async () => Number(await page.getByTestId('circular-progress').getAttribute('aria-valuenow')))
       .toBeGreaterThanOrEqual(50);
     await shoot(page, 'dialog-loader-progress');
+    await checkAccessibility(page, 'dialog-loader-progress');
     await expect(page.getByTestId('full-screen-loader')).toHaveCount(0, { timeout: 10_000 });
 
     for (const [state, message] of [
@@ -105,6 +108,7 @@ test.describe('kit gallery', () => {
       await open(page, `toast-${state}`);
       await expect(page.getByText(message ?? '')).toBeVisible();
       await shoot(page, `toast-${state}`);
+      await checkAccessibility(page, `toast-${state}`);
     }
     await open(page, 'snackbar');
     await expect(page.getByTestId('snackbar')).toBeVisible();

@@ -16,7 +16,8 @@ interface Props {
   readonly padding?: number;
   readonly disabled?: boolean;
   readonly testID?: string;
-  readonly accessibilityLabel?: string;
+  /** Required: the button shows only an icon, and a screen reader needs its name. */
+  readonly accessibilityLabel: string;
 }
 
 /** A translucent square button over pictures: what is behind shows blurred through it. */

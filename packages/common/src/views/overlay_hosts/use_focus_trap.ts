@@ -14,9 +14,27 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
 }
 
 /**
+ * Makes everything drawn before `root` (the screen behind, lower overlays) inert: out of the tab order,
+ * out of the screen reader's reach, deaf to clicks. What is drawn after it (the toast layer) stays live,
+ * so a toast over a sheet is still announced. Gives back a function that undoes exactly what it did.
+ */
+function makeInertBehind(root: HTMLElement): () => void {
+  const changed: HTMLElement[] = [];
+  for (let node: HTMLElement | null = root; node && node !== document.body; node = node.parentElement) {
+    for (let sibling = node.previousElementSibling; sibling; sibling = sibling.previousElementSibling) {
+      if (sibling instanceof HTMLElement && !sibling.inert) {
+        sibling.inert = true;
+        changed.push(sibling);
+      }
+    }
+  }
+  return () => changed.forEach((element) => (element.inert = false));
+}
+
+/**
  * Holds the keyboard focus inside an open overlay while `active` (it is the top one): focus moves in
  * when it opens, Tab and Shift+Tab go round its controls, focus that escapes (a click behind) is brought
- * back, and when it closes the focus returns to what had it before. Native platforms move the screen
+ * back, the page behind is inert, and when it closes the focus returns to what had it before. Native platforms move the screen
  * reader into a modal view by themselves, so there the hook does nothing.
  */
 export function useFocusTrap(active: boolean) {
@@ -27,6 +45,7 @@ export function useFocusTrap(active: boolean) {
     if (!root) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
+    const wakeBehind = makeInertBehind(root);
     const enter = () => (focusablesIn(root)[0] ?? root).focus();
     if (!root.contains(document.activeElement)) enter();
 
@@ -55,6 +74,7 @@ export function useFocusTrap(active: boolean) {
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
+      wakeBehind();
       if (opener && document.contains(opener)) opener.focus();
     };
   }, [active]);

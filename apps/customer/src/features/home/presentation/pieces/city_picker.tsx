@@ -1,14 +1,14 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
 import { Assets } from '@velnor/common/assets/assets';
 import type { Location } from '@velnor/common/models/location';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { VelnorColors } from '@velnor/common/theme/velnor_colors';
-import { tapTargetInsets } from '@velnor/common/components/tap_target';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import type { HomeViewModel } from '../home_view_model';
+import { AppBarPill } from './app_bar_pill';
 import { CityMenu } from './city_menu';
 import type { CityMenuAnchor } from './city_menu_anchor';
 
@@ -24,7 +24,6 @@ export function CityPicker({ model }: { model: HomeViewModel }) {
   const busy = model.isBusy;
   const white = VelnorColors.white;
   const { t } = useTranslation();
-  const chipHeight = screen.h(28);
 
   const open = () =>
     chip.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
@@ -37,44 +36,28 @@ export function CityPicker({ model }: { model: HomeViewModel }) {
 
   return (
     <>
-      {/* The pill is drawn 28 high; the button around it takes a whole tap target. */}
-      <Pressable
+      <AppBarPill
         testID="city-chip"
-        role="button"
-        aria-label={t('accessibility.cityChip', { name: model.city.name, shortName: model.city.shortName })}
-        aria-expanded={anchor !== null}
+        label={t('accessibility.cityChip', { name: model.city.name, shortName: model.city.shortName })}
+        expanded={anchor !== null}
         disabled={busy}
         onPress={open}
-        style={[tapTargetInsets(screen.w(88), chipHeight), { borderRadius: 22 }]}
+        width={screen.w(88)}
+        pillRef={chip}
       >
-        <View
-          ref={chip}
-          style={[
-            styles.chip,
-            {
-              width: screen.w(88),
-              height: chipHeight,
-              borderRadius: chipHeight / 2,
-              paddingHorizontal: screen.w(8),
-              gap: screen.w(4),
-              backgroundColor: theme.primaryStrong,
-            },
-          ]}
+        {Assets.icons.locationPinSolid.svg({
+          width: screen.r(14),
+          height: screen.r(14),
+          colorFilter: white,
+        })}
+        <Text
+          numberOfLines={1}
+          style={[styles.name, TextStyleCommonX.w600(textTheme.labelLarge), { color: white }]}
         >
-          {Assets.icons.locationPinSolid.svg({
-            width: screen.r(14),
-            height: screen.r(14),
-            colorFilter: white,
-          })}
-          <Text
-            numberOfLines={1}
-            style={[styles.name, TextStyleCommonX.w600(textTheme.labelLarge), { color: white }]}
-          >
-            {model.city.shortName}
-          </Text>
-          <ChevronDown size={screen.r(16)} color={white} />
-        </View>
-      </Pressable>
+          {model.city.shortName}
+        </Text>
+        <ChevronDown size={screen.r(16)} color={white} />
+      </AppBarPill>
       <CityMenu
         anchor={anchor}
         cities={model.cities}
@@ -87,6 +70,5 @@ export function CityPicker({ model }: { model: HomeViewModel }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import Languages from 'lucide-react-native/icons/languages';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
-import { VelnorColors, withOpacity } from '@velnor/common/theme/velnor_colors';
+import { VelnorColors } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { currentLanguage } from '../../../../app/localization';
 import { endonym, I18N } from '../../../../i18n/i18n';
+import { AppBarPill } from './app_bar_pill';
 
 /**
  * The language switch of the app bar, open to guests too: it names the other language in that language,
@@ -16,26 +17,11 @@ export function LanguageButton({ onPress }: { onPress: () => void }) {
   const { screen, textTheme } = useVelnorTheme();
   const white = VelnorColors.white;
   return (
-    <Pressable
-      testID="home-language-button"
-      role="button"
-      aria-label={t('language.switchLabel')}
-      onPress={onPress}
-      hitSlop={{ top: screen.r(8), bottom: screen.r(8) }}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        height: screen.h(28),
-        borderRadius: screen.h(14),
-        paddingHorizontal: screen.w(8),
-        gap: screen.w(4),
-        backgroundColor: withOpacity(white, 0.2),
-      }}
-    >
+    <AppBarPill testID="home-language-button" label={t('language.switchLabel')} onPress={onPress}>
       <Languages size={screen.r(14)} color={white} aria-hidden />
       <Text numberOfLines={1} style={[TextStyleCommonX.w600(textTheme.labelMedium), { color: white }]}>
         {endonym[currentLanguage() === I18N.english ? I18N.nepali : I18N.english]}
       </Text>
-    </Pressable>
+    </AppBarPill>
   );
 }

@@ -24,7 +24,12 @@ export function SkeletonSection() {
   return (
     <GallerySection id="skeleton" title="Loading skeleton">
       <View style={[styles.row, { paddingHorizontal: screen.w(25), gap: screen.w(10) }]}>
-        <Switch testID="gallery-skeleton-switch" value={enabled} onValueChange={setEnabled} />
+        <Switch
+          testID="gallery-skeleton-switch"
+          aria-label="Skeleton"
+          value={enabled}
+          onValueChange={setEnabled}
+        />
         <GalleryLabel>{enabled ? 'Skeleton on' : 'Skeleton off'}</GalleryLabel>
       </View>
       <Skeletonizer enabled={enabled}>
@@ -36,7 +41,7 @@ export function SkeletonSection() {
             ) : null}
             <KSmallElevatedButton label="Pay now" onPress={() => undefined} />
             <View style={[styles.dark, { borderRadius: theme.radius.small, padding: screen.r(6) }]}>
-              <KBlurredButton onPress={() => undefined}>
+              <KBlurredButton accessibilityLabel="Share" onPress={() => undefined}>
                 <Share2 size={screen.r(20)} color="#FFFFFF" />
               </KBlurredButton>
             </View>
