@@ -145,10 +145,9 @@ test.describe('accessibility of the home page', () => {
     await page.keyboard.press('Enter');
     await expect(home.cityChip).toContainText('PKR');
 
-    // A guest's avatar asks for the profile tab, which tells them to sign in.
-    const signIn = page.getByText('Please login to continue');
+    // A guest's avatar asks for the profile tab, which sends them to sign in.
     await page.getByTestId('home-avatar').focus();
     await page.keyboard.press('Space');
-    await expect(signIn).toBeVisible();
+    await expect(page.getByTestId('auth-view')).toBeVisible();
   });
 });
