@@ -1,6 +1,6 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { OverlayErrorBoundary } from './overlay_error_boundary';
-import { OverlayFrame } from './overlay_frame';
+import { OverlayBarrier, OverlayFrame } from './overlay_frame';
 import type { OverlayLayerProps } from './overlay_host';
 import { useEnterProgress } from './use_enter_progress';
 import { useUnknownKindGuard } from './use_unknown_kind_guard';
@@ -15,13 +15,7 @@ export function DialogLayer({ entry, registration, isTop }: OverlayLayerProps) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID={`dialog-${request.variant}`}>
       <OverlayFrame isTop={isTop}>
-        <Pressable
-          testID="dialog-barrier"
-          accessible={false}
-          tabIndex={-1}
-          style={StyleSheet.absoluteFill}
-          onPress={request.barrierDismissible ? () => entry.complete(null) : undefined}
-        />
+        <OverlayBarrier entry={entry} testID="dialog-barrier" />
         <OverlayErrorBoundary kind={request.variant} onError={() => entry.complete(null)}>
           <Builder request={request} completer={entry.complete} />
         </OverlayErrorBoundary>

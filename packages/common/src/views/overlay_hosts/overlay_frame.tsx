@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { OverlayEntry } from '../../app/presenters/overlay_stack';
 import { useFocusTrap } from './use_focus_trap';
 
 interface Props {
@@ -18,5 +19,21 @@ export function OverlayFrame({ isTop, children }: Props) {
     <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {children}
     </View>
+  );
+}
+
+/**
+ * The area around an open overlay: a tap on it closes the overlay when the request allows it. It is
+ * never a tab stop nor read aloud; Escape does what it does for the keyboard.
+ */
+export function OverlayBarrier({ entry, testID }: { readonly entry: OverlayEntry; readonly testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      tabIndex={-1}
+      style={StyleSheet.absoluteFill}
+      onPress={entry.request.barrierDismissible ? () => entry.complete(null) : undefined}
+    />
   );
 }

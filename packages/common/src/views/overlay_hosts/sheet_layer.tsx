@@ -1,7 +1,7 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useVelnorTheme } from '../../theme/velnor_theme_provider';
 import { OverlayErrorBoundary } from './overlay_error_boundary';
-import { OverlayFrame } from './overlay_frame';
+import { OverlayBarrier, OverlayFrame } from './overlay_frame';
 import type { OverlayLayerProps } from './overlay_host';
 import { useEnterProgress } from './use_enter_progress';
 import { useKeyboardHeight } from './use_keyboard_height';
@@ -21,13 +21,7 @@ export function SheetLayer({ entry, registration, isTop }: OverlayLayerProps) {
     <View style={StyleSheet.absoluteFill} testID={`sheet-${request.variant}`}>
       <OverlayFrame isTop={isTop}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
-          <Pressable
-            testID="sheet-barrier"
-            accessible={false}
-            tabIndex={-1}
-            style={StyleSheet.absoluteFill}
-            onPress={request.barrierDismissible ? () => entry.complete(null) : undefined}
-          />
+          <OverlayBarrier entry={entry} testID="sheet-barrier" />
         </Animated.View>
         <View style={[styles.bottom, { paddingBottom: keyboard }]} pointerEvents="box-none">
           {/* Each sheet names itself as a dialog; a modal mark without that role is invalid. */}
