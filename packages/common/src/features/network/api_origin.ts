@@ -1,7 +1,7 @@
 import { readOrigin } from '../../app/configured_origin';
 
 /** The sandbox API on this machine: what a fresh clone talks to when no origin is configured. */
-export const defaultApiOrigin = 'http://127.0.0.1:4000';
+const defaultApiOrigin = 'http://127.0.0.1:4000';
 
 /**
  * The origin of the REST server, from the build setting EXPO_PUBLIC_API_ORIGIN. Only this origin

@@ -11,7 +11,7 @@ export class InvalidPathSegmentError extends Error {
 const unaddressable = new Set(['', '.', '..']);
 
 /** One argument as exactly one path segment: "/", "?", "#" and "%" cannot reshape the request. */
-export function pathSegment(value: string): string {
+function pathSegment(value: string): string {
   if (unaddressable.has(value)) throw new InvalidPathSegmentError(value);
   return encodeURIComponent(value);
 }

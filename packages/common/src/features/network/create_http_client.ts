@@ -7,7 +7,7 @@ export interface HttpClientOptions {
 }
 
 /** Ten seconds for the whole exchange: connecting, sending and receiving. */
-export const requestTimeoutMs = 10_000;
+const requestTimeoutMs = 10_000;
 
 /**
  * The one HTTP client shared by every REST client, with the pipeline's interceptor installed. Its base

@@ -1,35 +1,37 @@
 import type { AxiosInstance } from 'axios';
-import { reader } from '../../../common/converters/record_kit';
 import { sendApiRequest } from '../../network/api_request';
 import type { CancelSignal } from '../../network/cancel_signal';
-import { AuthSuccessResponseModel } from './models/auth_success_response_model';
+import {
+  AuthSuccessResponseModel,
+  deserializeAuthSuccessResponseModel,
+} from './models/auth_success_response_model';
 import type { LoginPhoneRequestModel } from './models/login_phone_request_model';
-import { LoginPhoneResponseModel } from './models/login_phone_response_model';
+import {
+  LoginPhoneResponseModel,
+  deserializeLoginPhoneResponseModel,
+} from './models/login_phone_response_model';
 import type { VerifyOtpRequestModel } from './models/verify_otp_request_model';
-
-const readLoginPhone = reader(LoginPhoneResponseModel);
-const readAuthSuccess = reader(AuthSuccessResponseModel);
 
 export class AuthHttpClient {
   constructor(private readonly http: AxiosInstance) {}
 
   loginUserPhone(request: LoginPhoneRequestModel, signal?: CancelSignal): Promise<LoginPhoneResponseModel> {
-    return this.post('auth/login/phone', request, signal, readLoginPhone);
+    return this.post('auth/login/phone', request, signal, deserializeLoginPhoneResponseModel);
   }
 
   verifyUserPhone(request: VerifyOtpRequestModel, signal?: CancelSignal): Promise<AuthSuccessResponseModel> {
-    return this.post('auth/verify/phone', request, signal, readAuthSuccess);
+    return this.post('auth/verify/phone', request, signal, deserializeAuthSuccessResponseModel);
   }
 
   loginExpertPhone(request: LoginPhoneRequestModel, signal?: CancelSignal): Promise<LoginPhoneResponseModel> {
-    return this.post('expert/phone/login', request, signal, readLoginPhone);
+    return this.post('expert/phone/login', request, signal, deserializeLoginPhoneResponseModel);
   }
 
   verifyExpertPhone(
     request: VerifyOtpRequestModel,
     signal?: CancelSignal,
   ): Promise<AuthSuccessResponseModel> {
-    return this.post('expert/phone/verify', request, signal, readAuthSuccess);
+    return this.post('expert/phone/verify', request, signal, deserializeAuthSuccessResponseModel);
   }
 
   private post<T>(

@@ -1,20 +1,20 @@
 import type { AxiosInstance } from 'axios';
-import { listReader, reader } from '../../../common/converters/record_kit';
-import { MessageResponseResponseModel } from '../../../common/models/message_response_response_model';
-import { UserBooking } from '../../../models/user_booking';
-import { UserBookingDetails } from '../../../models/user_booking_details';
+import {
+  MessageResponseResponseModel,
+  deserializeMessageResponseResponseModel,
+} from '../../../common/models/message_response_response_model';
+import { UserBooking, deserializeUserBookingList } from '../../../models/user_booking';
+import { UserBookingDetails, deserializeUserBookingDetails } from '../../../models/user_booking_details';
 import { apiPath } from '../../network/api_path';
 import { sendApiRequest, type ApiRequest } from '../../network/api_request';
 import type { CancelSignal } from '../../network/cancel_signal';
 import type { AcceptEstimationUpdateRequestModel } from './models/accept_estimation_update_request_model';
 import type { AddBookingReviewRequestModel } from './models/add_booking_review_request_model';
-import { BookingPaymentResponseModel } from './models/booking_payment_response_model';
+import {
+  BookingPaymentResponseModel,
+  deserializeBookingPaymentResponseModel,
+} from './models/booking_payment_response_model';
 import type { ForwardToVelnorRequestModel } from './models/forward_to_velnor_request_model';
-
-const readBookings = listReader(UserBooking);
-const readBookingDetails = reader(UserBookingDetails);
-const readPayment = reader(BookingPaymentResponseModel);
-const readMessage = reader(MessageResponseResponseModel);
 
 /**
  * The booking actions take no signal: once sent they run to their end, since the server acts on them
@@ -24,11 +24,16 @@ export class BookingsHttpClient {
   constructor(private readonly http: AxiosInstance) {}
 
   userBookings(signal?: CancelSignal): Promise<readonly UserBooking[]> {
-    return this.send({ method: 'GET', path: 'booking/user', signal, read: readBookings });
+    return this.send({ method: 'GET', path: 'booking/user', signal, read: deserializeUserBookingList });
   }
 
   async userBookingDetail(id: string, signal?: CancelSignal): Promise<UserBookingDetails> {
-    return this.send({ method: 'GET', path: apiPath`booking/user/${id}`, signal, read: readBookingDetails });
+    return this.send({
+      method: 'GET',
+      path: apiPath`booking/user/${id}`,
+      signal,
+      read: deserializeUserBookingDetails,
+    });
   }
 
   addBookingReview(request: AddBookingReviewRequestModel): Promise<MessageResponseResponseModel> {
@@ -36,7 +41,7 @@ export class BookingsHttpClient {
       method: 'POST',
       path: 'booking/user/review',
       body: request.toJson(),
-      read: readMessage,
+      read: deserializeMessageResponseResponseModel,
     });
   }
 
@@ -44,7 +49,7 @@ export class BookingsHttpClient {
     return this.send({
       method: 'POST',
       path: apiPath`booking/user/payment/fonepay/${id}`,
-      read: readPayment,
+      read: deserializeBookingPaymentResponseModel,
     });
   }
 
@@ -53,7 +58,7 @@ export class BookingsHttpClient {
       method: 'POST',
       path: 'booking/user/forward_to_velnor',
       body: request.toJson(),
-      read: readMessage,
+      read: deserializeMessageResponseResponseModel,
     });
   }
 
@@ -62,7 +67,7 @@ export class BookingsHttpClient {
       method: 'POST',
       path: 'booking/user/accept_estimation_update',
       body: request.toJson(),
-      read: readMessage,
+      read: deserializeMessageResponseResponseModel,
     });
   }
 
@@ -70,7 +75,7 @@ export class BookingsHttpClient {
     return this.send({
       method: 'POST',
       path: apiPath`booking/user/payment/cash/initiate/${id}`,
-      read: readMessage,
+      read: deserializeMessageResponseResponseModel,
     });
   }
 

@@ -1,10 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { listReader } from '../../../common/converters/record_kit';
-import { Notification } from '../../../models/notification';
+import { Notification, deserializeNotificationList } from '../../../models/notification';
 import { sendApiRequest } from '../../network/api_request';
 import type { CancelSignal } from '../../network/cancel_signal';
-
-const readNotifications = listReader(Notification);
 
 export class NotificationsHttpClient {
   constructor(private readonly http: AxiosInstance) {}
@@ -14,7 +11,7 @@ export class NotificationsHttpClient {
       method: 'GET',
       path: 'notification/all',
       signal,
-      read: readNotifications,
+      read: deserializeNotificationList,
     });
   }
 }

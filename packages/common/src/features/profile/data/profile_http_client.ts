@@ -1,33 +1,38 @@
 import type { AxiosInstance } from 'axios';
-import { reader } from '../../../common/converters/record_kit';
-import { MessageResponseResponseModel } from '../../../common/models/message_response_response_model';
+import {
+  MessageResponseResponseModel,
+  deserializeMessageResponseResponseModel,
+} from '../../../common/models/message_response_response_model';
 import type { DeviceFile } from '../../../third_party_plugins/device_file';
 import { apiPath } from '../../network/api_path';
 import { sendApiRequest, type ApiRequest } from '../../network/api_request';
 import type { CancelSignal } from '../../network/cancel_signal';
 import { imageUploadForm } from '../../network/image_upload_form';
 import type { CompleteProfileRequestModel } from './models/complete_profile_request_model';
-import { CompleteProfileResponseModel } from './models/complete_profile_response_model';
+import {
+  CompleteProfileResponseModel,
+  deserializeCompleteProfileResponseModel,
+} from './models/complete_profile_response_model';
 import type { UpdateAddressRequestModel } from './models/update_address_request_model';
-import { UpdateAddressResponseModel } from './models/update_address_response_model';
-import { UploadProfileImageResponseModel } from './models/upload_profile_image_response_model';
-import { UserMeResponseModel } from './models/user_me_response_model';
-
-const readUserMe = reader(UserMeResponseModel);
-const readCompleteProfile = reader(CompleteProfileResponseModel);
-const readUploadedImage = reader(UploadProfileImageResponseModel);
-const readUpdatedAddress = reader(UpdateAddressResponseModel);
-const readMessage = reader(MessageResponseResponseModel);
+import {
+  UpdateAddressResponseModel,
+  deserializeUpdateAddressResponseModel,
+} from './models/update_address_response_model';
+import {
+  UploadProfileImageResponseModel,
+  deserializeUploadProfileImageResponseModel,
+} from './models/upload_profile_image_response_model';
+import { UserMeResponseModel, deserializeUserMeResponseModel } from './models/user_me_response_model';
 
 export class ProfileHttpClient {
   constructor(private readonly http: AxiosInstance) {}
 
   userMe(signal?: CancelSignal): Promise<UserMeResponseModel> {
-    return this.send({ method: 'GET', path: 'user/me', signal, read: readUserMe });
+    return this.send({ method: 'GET', path: 'user/me', signal, read: deserializeUserMeResponseModel });
   }
 
   expertMe(signal?: CancelSignal): Promise<UserMeResponseModel> {
-    return this.send({ method: 'GET', path: 'expert/me', signal, read: readUserMe });
+    return this.send({ method: 'GET', path: 'expert/me', signal, read: deserializeUserMeResponseModel });
   }
 
   updateUserProfile(
@@ -39,7 +44,7 @@ export class ProfileHttpClient {
       path: 'user/update_profile',
       body: request.toJson(),
       signal,
-      read: readCompleteProfile,
+      read: deserializeCompleteProfileResponseModel,
     });
   }
 
@@ -50,7 +55,7 @@ export class ProfileHttpClient {
       path: 'file/user_profile_image',
       body: imageUploadForm(file),
       signal,
-      read: readUploadedImage,
+      read: deserializeUploadProfileImageResponseModel,
     });
   }
 
@@ -63,7 +68,7 @@ export class ProfileHttpClient {
       path: 'user/address',
       body: request.toJson(),
       signal,
-      read: readUpdatedAddress,
+      read: deserializeUpdateAddressResponseModel,
     });
   }
 
@@ -77,12 +82,17 @@ export class ProfileHttpClient {
       path: apiPath`user/address/${id}`,
       body: request.toJson(),
       signal,
-      read: readUpdatedAddress,
+      read: deserializeUpdateAddressResponseModel,
     });
   }
 
   async deleteUserAddress(id: string, signal?: CancelSignal): Promise<MessageResponseResponseModel> {
-    return this.send({ method: 'DELETE', path: apiPath`user/address/${id}`, signal, read: readMessage });
+    return this.send({
+      method: 'DELETE',
+      path: apiPath`user/address/${id}`,
+      signal,
+      read: deserializeMessageResponseResponseModel,
+    });
   }
 
   async setDefaultAddress(id: string, signal?: CancelSignal): Promise<MessageResponseResponseModel> {
@@ -90,7 +100,7 @@ export class ProfileHttpClient {
       method: 'POST',
       path: apiPath`user/address/default/${id}`,
       signal,
-      read: readMessage,
+      read: deserializeMessageResponseResponseModel,
     });
   }
 

@@ -1,21 +1,21 @@
 import type { AxiosInstance } from 'axios';
-import { listReader, reader, textList } from '../../../common/converters/record_kit';
-import { Category } from '../../../models/category';
-import { Location } from '../../../models/location';
+import { textList } from '../../../common/converters/record_kit';
+import { Category, deserializeCategoryList } from '../../../models/category';
+import { Location, deserializeLocationList } from '../../../models/location';
 import { apiPath } from '../../network/api_path';
 import { sendApiRequest, type ResponseReader } from '../../network/api_request';
 import type { CancelSignal } from '../../network/cancel_signal';
-import { CategoryDetailResponseModel } from './models/category_detail_response_model';
-import { ExpertProfileResponseModel } from './models/expert_profile_response_model';
-import { HomepageResponseModel } from './models/homepage_response_model';
-import { SearchResponseModel } from './models/search_response_model';
+import {
+  CategoryDetailResponseModel,
+  deserializeCategoryDetailResponseModel,
+} from './models/category_detail_response_model';
+import {
+  ExpertProfileResponseModel,
+  deserializeExpertProfileResponseModel,
+} from './models/expert_profile_response_model';
+import { HomepageResponseModel, deserializeHomepageResponseModel } from './models/homepage_response_model';
+import { SearchResponseModel, deserializeSearchResponseModel } from './models/search_response_model';
 
-const readHomepage = reader(HomepageResponseModel);
-const readCategories = listReader(Category);
-const readCategoryDetail = reader(CategoryDetailResponseModel);
-const readExpertProfile = reader(ExpertProfileResponseModel);
-const readSearch = reader(SearchResponseModel);
-const readLocations = listReader(Location);
 // The units answer is an array of texts, taken as it is.
 const readUnits: ResponseReader<readonly string[]> = (json) => textList.read(json);
 
@@ -23,19 +23,19 @@ export class PublicHttpClient {
   constructor(private readonly http: AxiosInstance) {}
 
   home(signal?: CancelSignal): Promise<HomepageResponseModel> {
-    return this.get('public/homepage', signal, readHomepage);
+    return this.get('public/homepage', signal, deserializeHomepageResponseModel);
   }
 
   categories(signal?: CancelSignal): Promise<readonly Category[]> {
-    return this.get('public/categories', signal, readCategories);
+    return this.get('public/categories', signal, deserializeCategoryList);
   }
 
   async categoryDetail(slug: string, signal?: CancelSignal): Promise<CategoryDetailResponseModel> {
-    return this.get(apiPath`public/category/${slug}`, signal, readCategoryDetail);
+    return this.get(apiPath`public/category/${slug}`, signal, deserializeCategoryDetailResponseModel);
   }
 
   async expertProfile(slug: string, signal?: CancelSignal): Promise<ExpertProfileResponseModel> {
-    return this.get(apiPath`public/expert/${slug}`, signal, readExpertProfile);
+    return this.get(apiPath`public/expert/${slug}`, signal, deserializeExpertProfileResponseModel);
   }
 
   search(query: string | null, signal?: CancelSignal): Promise<SearchResponseModel> {
@@ -44,7 +44,7 @@ export class PublicHttpClient {
       path: 'public/search',
       query: { q: query },
       signal,
-      read: readSearch,
+      read: deserializeSearchResponseModel,
     });
   }
 
@@ -53,7 +53,7 @@ export class PublicHttpClient {
   }
 
   locations(signal?: CancelSignal): Promise<readonly Location[]> {
-    return this.get('public/locations', signal, readLocations);
+    return this.get('public/locations', signal, deserializeLocationList);
   }
 
   private get<T>(path: string, signal: CancelSignal | undefined, read: ResponseReader<T>): Promise<T> {

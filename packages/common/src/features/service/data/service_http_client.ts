@@ -1,34 +1,35 @@
 import type { AxiosInstance } from 'axios';
-import { listReader, reader } from '../../../common/converters/record_kit';
-import { Service } from '../../../models/service';
+import { Service, deserializeServiceList } from '../../../models/service';
 import { apiPath } from '../../network/api_path';
 import { sendApiRequest, type ResponseReader } from '../../network/api_request';
 import type { CancelSignal } from '../../network/cancel_signal';
 import type { CreateServiceBookingRequestModel } from './models/create_service_booking_request_model';
-import { CreateServiceBookingResponseModel } from './models/create_service_booking_response_model';
-import { ServiceDetailResponseModel } from './models/service_detail_response_model';
-
-const readServiceDetail = reader(ServiceDetailResponseModel);
-const readServices = listReader(Service);
-const readCreatedBooking = reader(CreateServiceBookingResponseModel);
+import {
+  CreateServiceBookingResponseModel,
+  deserializeCreateServiceBookingResponseModel,
+} from './models/create_service_booking_response_model';
+import {
+  ServiceDetailResponseModel,
+  deserializeServiceDetailResponseModel,
+} from './models/service_detail_response_model';
 
 export class ServiceHttpClient {
   constructor(private readonly http: AxiosInstance) {}
 
   async serviceDetails(slug: string, signal?: CancelSignal): Promise<ServiceDetailResponseModel> {
-    return this.get(apiPath`public/service/${slug}`, signal, readServiceDetail);
+    return this.get(apiPath`public/service/${slug}`, signal, deserializeServiceDetailResponseModel);
   }
 
   newServices(signal?: CancelSignal): Promise<readonly Service[]> {
-    return this.get('public/services/new', signal, readServices);
+    return this.get('public/services/new', signal, deserializeServiceList);
   }
 
   popularServices(signal?: CancelSignal): Promise<readonly Service[]> {
-    return this.get('public/services/popular', signal, readServices);
+    return this.get('public/services/popular', signal, deserializeServiceList);
   }
 
   featuredServices(signal?: CancelSignal): Promise<readonly Service[]> {
-    return this.get('public/services/featured', signal, readServices);
+    return this.get('public/services/featured', signal, deserializeServiceList);
   }
 
   createUserServiceBooking(
@@ -40,7 +41,7 @@ export class ServiceHttpClient {
       path: 'public/booking',
       body: request.toJson(),
       signal,
-      read: readCreatedBooking,
+      read: deserializeCreateServiceBookingResponseModel,
     });
   }
 

@@ -4,7 +4,6 @@ import {
   field,
   StringTrimmerConverterNullable,
   tag,
-  writer,
   type RecordOf,
 } from '../../../../common/converters/record_kit';
 
@@ -23,5 +22,3 @@ export const CompleteProfileRequestModel = defineUnion(
   () => CompleteUserProfileRequestModel,
 );
 export type CompleteProfileRequestModel = CompleteUserProfileRequestModel;
-
-export const serializeCompleteProfileRequestModel = writer(CompleteProfileRequestModel);
