@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { locator } from '@velnor/common/app/service_locator';
 import { right } from '@velnor/common/common/either/either';
+import { OrderStatus } from '@velnor/common/common/enums/order_status';
 import { bookingDetailsJson } from '@velnor/common/models/fixtures/record_json';
 import { UserBookingDetailViewArguments } from '../../../app/app_routes/user_booking_detail_view_arguments';
 import { BottomSheetType } from '../../../app/sheet_kinds/bottom_sheet_type';
@@ -57,6 +58,13 @@ describe('the Bookings tab', () => {
     const [id, shown, rowModel] = open.mock.calls[0] ?? [];
     expect([id, (shown as { orderNumber: number }).orderNumber]).toEqual(['b7', 7]);
     expect(rowModel).toBeInstanceOf(UserBookingDetailViewModel);
+
+    // A reload (a pull, a notification) hands the row its new entry; the model a page may share lives on.
+    repository.list = right([booking({ _id: 'b7', order_number: 7, order_status: 202 })]);
+    await act(() => model.init({ markBusy: false }));
+    const row = rowModel as UserBookingDetailViewModel;
+    expect([row.disposed, row.booking.orderStatus]).toEqual([false, OrderStatus.acceptedByExpert]);
+    expect(screen.getByTestId('booking-status')).toHaveTextContent('Your Booking is Approved By Expert');
   });
 });
 
