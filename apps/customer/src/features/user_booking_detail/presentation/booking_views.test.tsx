@@ -5,6 +5,7 @@ import { OrderStatus } from '@velnor/common/common/enums/order_status';
 import { bookingDetailsJson } from '@velnor/common/models/fixtures/record_json';
 import { UserBookingDetailViewArguments } from '../../../app/app_routes/user_booking_detail_view_arguments';
 import { BottomSheetType } from '../../../app/sheet_kinds/bottom_sheet_type';
+import { UserBookingDetailSheet } from '../../../ui/bottom_sheets/user_booking_detail_sheet';
 import { PaymentCashSheet } from '../../../ui/bottom_sheets/payments/payment_cash_sheet';
 import { PaymentESewaSheet } from '../../../ui/bottom_sheets/payments/payment_esewa_sheet';
 import { BookingsView } from '../../bookings/presentation/bookings_view';
@@ -194,5 +195,39 @@ describe('the payment sheets', () => {
       BottomSheetType.paymentCash,
     );
     expect(screen.getByTestId('payment-cash-amount')).toHaveTextContent('Rs 1,500');
+  });
+});
+
+describe('the order-details sheet', () => {
+  it("shows the customer's and the order's details with their labels, and Done closes it unconfirmed", async () => {
+    const { repository } = await setUp();
+    repository.details = bookingDetailsJson({
+      order_status: 204,
+      payment_status: 702,
+      created_at: '2025-03-05T04:15:00.000Z',
+      customer_full_name: 'Sita Sharma',
+      order_note: 'Ring twice',
+    });
+    const model = new UserBookingDetailViewModel(booking({ order_number: 42 }), bookingId);
+    const completer = jest.fn();
+    render(
+      <UserBookingDetailSheet
+        request={{ variant: BottomSheetType.userBookingDetail, data: { model }, barrierDismissible: true }}
+        completer={completer}
+      />,
+    );
+    await act(async () => {});
+    for (const text of [
+      'Sita Sharma',
+      'Ring twice',
+      '#42',
+      'Mar 05, 2025',
+      'Forwarded to Velnor',
+      'Partial Paid',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByText('Done'));
+    expect(completer).toHaveBeenCalledWith({ confirmed: false });
   });
 });
