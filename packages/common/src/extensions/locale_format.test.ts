@@ -29,7 +29,8 @@ describe('formatDate', () => {
 describe('numbers', () => {
   it.each([
     [1500, {}, 'en', '1,500'],
-    [1234567.5, { decimals: 2, fixed: true }, 'en', '1,234,567.50'],
+    [100000, {}, 'en', '1,00,000'],
+    [1234567.5, { decimals: 2, fixed: true }, 'en', '12,34,567.50'],
     [1234567.5, { decimals: 2, fixed: true }, 'ne', '१२,३४,५६७.५०'],
     [100000, {}, 'ne', '१,००,०००'],
     [999, {}, 'ne', '९९९'],

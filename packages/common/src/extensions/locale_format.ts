@@ -85,8 +85,8 @@ export function formatPlainNumber(
 }
 
 /**
- * A number with thousands grouped the South Asian way (1,00,000 in Nepali, 100,000 in English) and at
- * most `decimals` decimals, trailing zeros kept when `fixed`.
+ * A number grouped the way Nepal writes amounts (12,34,567: thousands, then lakhs and crores, in both
+ * languages) with at most `decimals` decimals, trailing zeros kept when `fixed`.
  */
 export function formatGroupedNumber(
   value: number,
@@ -98,7 +98,7 @@ export function formatGroupedNumber(
   const rounded = Math.abs(value).toFixed(decimals);
   const [whole = '0', fraction = ''] = rounded.split('.');
   const shownFraction = fixed ? fraction : fraction.replace(/0+$/, '');
-  const grouped = language === 'ne' ? groupSouthAsian(whole) : whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const grouped = groupSouthAsian(whole);
   const text = `${negative ? '-' : ''}${grouped}${shownFraction ? `.${shownFraction}` : ''}`;
   return localizeDigits(text, language);
 }

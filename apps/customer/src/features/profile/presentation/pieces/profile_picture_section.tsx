@@ -50,8 +50,10 @@ export function ProfilePictureSection({ model }: { readonly model: ProfileViewMo
               },
             ]}
           >
-            <BlurredBackdrop blurRadius={6} dimOpacity={0.35} />
-            <Camera size={screen.r(16)} color={VelnorColors.white} />
+            <BlurredBackdrop blurRadius={6} dimOpacity={0.5} />
+            <View style={styles.icon}>
+              <Camera size={screen.r(16)} color={VelnorColors.white} />
+            </View>
           </View>
         )}
       </Pressable>
@@ -84,4 +86,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { position: 'absolute', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   details: { flex: 1 },
+  icon: { zIndex: 1 },
 });

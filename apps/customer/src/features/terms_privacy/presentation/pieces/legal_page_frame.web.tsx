@@ -19,7 +19,14 @@ export function LegalPageFrame({ uri, title, onStarted, onFinished, onProgress }
       sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
       referrerPolicy="no-referrer"
       onLoad={onFinished}
-      style={{ flex: 1, border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        border: 0,
+        width: '100%',
+        height: '100%',
+        backgroundColor: '#FFFFFF',
+      }}
     />
   );
 }

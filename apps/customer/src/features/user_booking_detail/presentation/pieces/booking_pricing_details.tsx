@@ -6,6 +6,7 @@ import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useBookingModel } from '../booking_scope';
 import { bookingPricingLines } from './booking_pricing_lines';
+import { formatPlainNumber } from '@velnor/common/extensions/locale_format';
 
 function Line({ left, children, testID }: { left: ReactNode; children: ReactNode; testID?: string }) {
   return (
@@ -23,7 +24,8 @@ export function BookingPricingDetails() {
   const { t } = useTranslation();
   const { textTheme, screen } = theme;
   const lines = bookingPricingLines(booking);
-  const rs = (amount: string) => `${t('bookingDetail.currency')} ${amount}`;
+  // The amounts as the server wrote them; only the digits follow the language.
+  const rs = (amount: string) => `${t('bookingDetail.currency')} ${formatPlainNumber(amount)}`;
   const label = [textTheme.labelLarge, { color: theme.textColor }];
   return (
     <View style={{ gap: screen.h(8) }} testID="booking-pricing">
