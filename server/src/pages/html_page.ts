@@ -17,7 +17,7 @@ body{font-family:Helvetica,Arial,sans-serif;color:#252525;margin:0;line-height:1
 main{max-width:720px;margin:0 auto;padding:24px}
 header,footer{display:flex;justify-content:space-between;padding:12px 24px;background:#114B72;color:#fff}
 header a,footer a{color:#fff;text-decoration:none;font-weight:700}
-h1{color:#114B72}h2{color:#F15B28;font-size:1.1rem}
+h1{color:#114B72}h2{color:#B93E12;font-size:1.1rem}
 img{max-width:100%;border-radius:12px}.price{font-size:1.4rem;font-weight:700;color:#114B72}.muted{color:#68727D}
 </style></head>
 <body>${header}<main>${body}</main>${footer}</body></html>`;
