@@ -160,8 +160,7 @@ test.describe('catalog', () => {
     const sheet = page.getByTestId('auth-sheet');
     await expect(sheet).toBeVisible();
     await shoot(page, 'service_detail_auth_sheet');
-    // A tap on the dimmed page above the sheet dismisses it.
-    await page.mouse.click(215, 150);
+    await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
     await expect(page.getByText('Please login to proceed')).toBeVisible();
 
