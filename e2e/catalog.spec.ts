@@ -189,6 +189,15 @@ test.describe('catalog', () => {
     await expect(await loaded(page, 'service-detail-view')).toBeVisible();
     expect(pathOf(page)).toBe(`/service/${service.slug}`);
 
+    // A desktop browser has no share sheet: the text is copied, and the toast says so.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('service-share').click();
+    await expect(page.getByText('Link copied')).toBeVisible();
+    const shared = await page.evaluate(() => navigator.clipboard.readText());
+    expect(shared).toBe(
+      `${service.name}\n\nCheck out this service on Velnor by ${service.expert?.name ?? ''}\n${new URL(page.url()).origin}/service/${service.slug}`,
+    );
+
     await page.goBack();
     await expect(new HomePage(page).view).toBeVisible();
     expect(pathOf(page)).toBe('/home');
@@ -248,5 +257,6 @@ test.describe('catalog', () => {
     await shoot(page, 'expert_not_found');
     await page.goto('/service/no-such-service');
     await expect(page.getByTestId('service-not-found')).toHaveText('No service found');
+    await shoot(page, 'service_not_found');
   });
 });
