@@ -14,6 +14,14 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
 }
 
 /**
+ * The frames holding the focus, the last opened last. Sheets and dialogs have hosts of their own, so a
+ * loader over a sheet is on top of both stacks: only the last frame here may act, or two frames would
+ * pull the focus back and forth between them.
+ */
+const openFrames: HTMLElement[] = [];
+const isTopFrame = (root: HTMLElement) => openFrames[openFrames.length - 1] === root;
+
+/**
  * Makes everything drawn before `root` (the screen behind, lower overlays) inert: out of the tab order,
  * out of the screen reader's reach, deaf to clicks. What is drawn after it (the toast layer) stays live,
  * so a toast over a sheet is still announced. Gives back a function that undoes exactly what it did.
@@ -45,12 +53,13 @@ export function useFocusTrap(active: boolean) {
     if (!root) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
+    openFrames.push(root);
     const wakeBehind = makeInertBehind(root);
     const enter = () => (focusablesIn(root)[0] ?? root).focus();
     if (!root.contains(document.activeElement)) enter();
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
+      if (event.key !== 'Tab' || !isTopFrame(root)) return;
       const items = focusablesIn(root);
       const first = items[0];
       const last = items[items.length - 1];
@@ -67,13 +76,14 @@ export function useFocusTrap(active: boolean) {
       }
     };
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !root.contains(event.target)) enter();
+      if (isTopFrame(root) && event.target instanceof Node && !root.contains(event.target)) enter();
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
+      openFrames.splice(openFrames.indexOf(root), 1);
       wakeBehind();
       if (opener && document.contains(opener)) opener.focus();
     };

@@ -18,8 +18,9 @@ export function useOverlayBackHandler(
         event.preventDefault();
         onEscape();
       };
-      window.addEventListener('keydown', onKey);
-      return () => window.removeEventListener('keydown', onKey);
+      // Captured before the page sees it: a text field stops the keys it gets from going further.
+      window.addEventListener('keydown', onKey, true);
+      return () => window.removeEventListener('keydown', onKey, true);
     }
     if (!onBack) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
