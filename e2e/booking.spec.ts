@@ -220,4 +220,30 @@ test.describe('booking a service', () => {
     await expect(view).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
+
+  test('the day tiles name the weekdays and days in Nepali when the app speaks Nepali', async ({
+    page,
+    pageErrors,
+  }) => {
+    await signedInAt(page, '/language', 'Sita Gurung');
+    await page.getByTestId('change-language-button').click();
+    await expect(page.getByTestId('change-language-button')).toHaveText('अंग्रेजीमा बदल्नुहोस्');
+    await page.goto('/service/ac-servicing/book');
+    const days = (await api('public/service/ac-servicing')).booking_date_times as {
+      full: string;
+      full_date: string;
+    }[];
+    const shortWeekdays = ['आइत', 'सोम', 'मंगल', 'बुध', 'बिही', 'शुक्र', 'शनि'];
+    const digits = (text: string) => text.replace(/[0-9]/g, (d) => '०१२३४५६७८९'[Number(d)] ?? d);
+    for (const day of days) {
+      const date = new Date(`${day.full_date}T00:00:00.000Z`);
+      const tile = page.getByTestId(`booking-day-${day.full}`);
+      await expect(tile).toContainText(shortWeekdays[date.getUTCDay()] ?? '');
+      await expect(tile).toContainText(digits(String(date.getUTCDate())));
+    }
+    await expect(page.getByTestId('booking-book-now')).toHaveText('अहिले बुक गर्नुहोस्');
+    await page.screenshot({ path: `${shots}/booking_nepali.png` });
+    await checkAccessibility(page, 'booking page in Nepali');
+    expect(pageErrors).toEqual([]);
+  });
 });
