@@ -15,7 +15,7 @@ export function PaymentCashSheet({ request }: OverlayBuilderProps) {
   const { screen, textTheme } = theme;
   if (!model) return null;
   return (
-    <PaymentSheetFrame title={t('payments.cash.title')} testID="payment-cash-sheet">
+    <PaymentSheetFrame title={t('payments.cash.title')} paid={model.isPaid} testID="payment-cash-sheet">
       {model.isPaid ? (
         <PaymentSuccess />
       ) : (

@@ -28,7 +28,7 @@ export function PaymentESewaSheet({ request }: OverlayBuilderProps) {
     />
   );
   return (
-    <PaymentSheetFrame title={t('payments.esewa.title')} testID="payment-esewa-sheet">
+    <PaymentSheetFrame title={t('payments.esewa.title')} paid={model.isPaid} testID="payment-esewa-sheet">
       {model.isPaid ? (
         <PaymentSuccess />
       ) : code === null ? (

@@ -20,7 +20,7 @@ export function PaymentQRSheet({ request }: OverlayBuilderProps) {
   const side = screen.screenWidth * 0.6;
   const image = model.paymentResponse?.image;
   return (
-    <PaymentSheetFrame title={t('payments.qr.title')} testID="payment-qr-sheet">
+    <PaymentSheetFrame title={t('payments.qr.title')} paid={model.isPaid} testID="payment-qr-sheet">
       {model.isPaid ? (
         <PaymentSuccess />
       ) : (

@@ -1,20 +1,27 @@
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { LayoutAnimation, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetWrapper } from '@velnor/common/bottomsheets/bottom_sheet_wrapper';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 
+interface FrameProps {
+  readonly title: string;
+  /** The content turns into the success state: the sheet's height follows over 200 ms. */
+  readonly paid: boolean;
+  readonly children: ReactNode;
+  readonly testID: string;
+}
+
 /** A payment sheet: its centred title, its content, and room for the phone's bottom edge. */
-export function PaymentSheetFrame({
-  title,
-  children,
-  testID,
-}: {
-  title: string;
-  children: ReactNode;
-  testID: string;
-}) {
+export function PaymentSheetFrame({ title, paid, children, testID }: FrameProps) {
+  const [shownPaid, setShownPaid] = useState(paid);
+  // Set before the commit that changes the content, so the next layout pass animates (phones; the
+  // browser draws the new height at once).
+  if (shownPaid !== paid) {
+    setShownPaid(paid);
+    LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+  }
   const theme = useVelnorTheme();
   const insets = useSafeAreaInsets();
   const { screen, textTheme } = theme;
