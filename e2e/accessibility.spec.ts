@@ -137,16 +137,28 @@ test.describe('accessibility of the home page', () => {
     await page.mouse.click(searchBox.x + 26, searchBox.y + searchBox.height / 2);
     await expect(page.getByTestId('home-search')).toBeFocused();
 
-    // Enter opens the city menu and chooses a city; Space works the buttons.
+    // Enter opens the city menu; Enter or Space chooses a city; Space works the buttons and the tabs.
     await home.cityChip.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('city-option-KTM')).toBeFocused();
     await page.getByTestId('city-option-PKR').focus();
     await page.keyboard.press('Enter');
     await expect(home.cityChip).toContainText('PKR');
+    await expect(home.section('featured').getByTestId('service-name').first()).toBeVisible();
+    await home.cityChip.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('city-option-KTM').focus();
+    await page.keyboard.press('Space');
+    await expect(home.cityChip).toContainText('KTM');
+    await expect(home.section('featured').getByTestId('service-name').first()).toBeVisible();
 
     // A guest's avatar asks for the profile tab, which sends them to sign in.
     await page.getByTestId('home-avatar').focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('auth-view')).toBeVisible();
+    await page.getByTestId('auth-back-button').click();
+    await expect(home.view).toBeVisible();
+    await page.getByTestId('dashboard-tab-Bookings').focus();
     await page.keyboard.press('Space');
     await expect(page.getByTestId('auth-view')).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgGenImage } from '@velnor/common/assets/svg_gen_image';
+import { spaceActivates } from '@velnor/common/components/space_activates';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useTranslation } from 'react-i18next';
 
@@ -51,6 +52,7 @@ export function DashboardBottomNavigationBar({ entries, currentIndex, onTap }: P
             aria-label={t(entry.labelKey)}
             testID={`dashboard-tab-${entry.name}`}
             onPress={() => onTap(index)}
+            {...spaceActivates(() => onTap(index))}
             style={[styles.entry, { gap: screen.h(4) }]}
           >
             {entry.icon.svg({ width: screen.r(24), height: screen.r(24), colorFilter: tint })}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { spaceActivates } from '@velnor/common/components/space_activates';
 import { minTapTarget } from '@velnor/common/components/tap_target';
 import type { Location } from '@velnor/common/models/location';
 import { Motion } from '@velnor/common/theme/motion';
@@ -79,6 +80,7 @@ export function CityMenu({ anchor, cities, selected, onSelected, onDismissed }: 
                   aria-checked={isSelected}
                   aria-label={t('accessibility.cityOption', { name: city.name, shortName: city.shortName })}
                   onPress={() => onSelected(city)}
+                  {...spaceActivates(() => onSelected(city))}
                   style={({ pressed }) => [
                     styles.entry,
                     {
