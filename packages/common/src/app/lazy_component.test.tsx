@@ -108,4 +108,14 @@ describe('prefetchLazyComponents', () => {
     expect(bad.load).toHaveBeenCalledTimes(2);
     expect(LazyBad.isLoaded).toBe(true);
   });
+
+  it('leaves out a component loaded only when drawn', async () => {
+    const large = deferredModule();
+    const LazyLarge = lazyComponent(large.load, 'Greeting', { onlyWhenDrawn: true });
+    await prefetchLazyComponents();
+    expect(large.load).not.toHaveBeenCalled();
+    render(<LazyLarge name="Esha" />);
+    await act(async () => large.resolve());
+    expect(screen.getByText('Hello Esha')).toBeOnTheScreen();
+  });
 });

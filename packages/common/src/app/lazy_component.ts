@@ -32,6 +32,11 @@ const everyLazyComponent = new Set<LazyComponent<never>>();
 export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
+  /**
+   * `onlyWhenDrawn`: left out of the idle prefetch, for large code few customers reach (an animation
+   * player), which would cost every launch its download and its start.
+   */
+  options: { onlyWhenDrawn?: boolean } = {},
 ): LazyComponent<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let loaded: ComponentType<P> | null = null;
@@ -79,7 +84,7 @@ export function lazyComponent<M, K extends keyof M>(
     isLoaded: { get: () => loaded !== null },
   }) as LazyComponent<P>;
   lazy.displayName = `Lazy(${String(exportName)})`;
-  everyLazyComponent.add(lazy as LazyComponent<never>);
+  if (!options.onlyWhenDrawn) everyLazyComponent.add(lazy as LazyComponent<never>);
   return lazy;
 }
 

@@ -1,11 +1,14 @@
 import Check from 'lucide-react-native/icons/check';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Assets } from '@velnor/common/assets/assets';
+import { lazyComponent } from '@velnor/common/app/lazy_component';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
-import { animationPlayerReady } from './lottie_runtime';
+
+// The animation player is by far the largest code of the app, and only a paid booking shows it: it is
+// a bundle of its own, fetched when a payment succeeds, never at start or in the idle prefetch.
+const loadPlayer = () => import('./success_animation');
+const SuccessAnimation = lazyComponent(loadPlayer, 'SuccessAnimation', { onlyWhenDrawn: true });
 
 /**
  * What a payment sheet shows once the booking is paid: the success animation in a square of 40 % of
@@ -21,7 +24,11 @@ export function PaymentSuccess() {
   const side = screen.screenWidth * 0.4;
   useEffect(() => {
     let live = true;
-    void animationPlayerReady().then((ok) => live && setPlayable(ok));
+    void SuccessAnimation.prefetch()
+      .then(() => loadPlayer())
+      .then((player) => player.animationPlayerReady())
+      .catch(() => false)
+      .then((ok) => live && setPlayable(ok));
     return () => {
       live = false;
     };
@@ -55,15 +62,7 @@ export function PaymentSuccess() {
           <Check size={side * 0.45} color="#FFFFFF" strokeWidth={3} aria-hidden />
         </View>
       ) : (
-        <LottieView
-          testID="payment-success-animation"
-          source={Assets.animations.success.source as AnimationObject}
-          autoPlay
-          loop={false}
-          style={{ width: side, height: side }}
-          webStyle={{ width: side, height: side }}
-          onAnimationFailure={() => setFailed(true)}
-        />
+        <SuccessAnimation side={side} onFailure={() => setFailed(true)} />
       )}
     </View>
   );
