@@ -141,7 +141,9 @@ test.describe('booking a service', () => {
     page,
     pageErrors,
   }) => {
-    const { phone } = await signedInAt(page, '/service/ac-servicing/book', 'Bikash Rai');
+    const { phone } = await signedInAt(page, '/service/ac-servicing', 'Bikash Rai');
+    await page.getByTestId('proceed-button').click();
+    await expect(page).toHaveURL(/\/service\/ac-servicing\/book$/);
     const detail = await api('public/service/ac-servicing');
     const days = detail.booking_date_times as { full: string; full_date: string; time_slots: string[] }[];
     const day = days[1] ?? days[0];
@@ -218,6 +220,42 @@ test.describe('booking a service', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('dashboard-view')).toBeVisible();
     await expect(view).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('dismissing the success dialog goes back to the service, and the booking page reloads with the days of now', async ({
+    page,
+    pageErrors,
+  }) => {
+    const { token } = await signedInAt(page, '/service/ac-servicing/book', 'Mina Lama');
+    const view = page.getByTestId('create-service-booking-view');
+    await expect(view.getByTestId('booking-location')).toContainText('Add Location');
+    await api('user/address', {
+      token,
+      body: {
+        address_type: 2,
+        contact_name: 'Mina Lama',
+        contact_phone: '9841000000',
+        contact_address: 'Thamel',
+      },
+    });
+    // A reload reads the profile and the offered days again; the new default address is on the card.
+    await page.reload();
+    await expect(view.getByTestId('booking-location')).toContainText('Mina Lama (Work)');
+    await checkAccessibility(page, 'booking page opened from its address');
+
+    await page.goto('/service/ac-servicing');
+    await page.getByTestId('proceed-button').click();
+    const offered = (await api('public/service/ac-servicing')).booking_date_times as {
+      time_slots: string[];
+    }[];
+    await view.getByTestId(`booking-slot-${offered[0]?.time_slots[0]}`).click();
+    await view.getByTestId('booking-book-now').click();
+    await expect(page.getByTestId('custom-confirmation')).toBeVisible();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('custom-confirmation')).toHaveCount(0);
+    await expect(page.getByTestId('service-detail-view')).toBeVisible();
+    await expect(page).toHaveURL(/\/service\/ac-servicing$/);
     expect(pageErrors).toEqual([]);
   });
 
