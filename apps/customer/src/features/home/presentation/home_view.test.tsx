@@ -119,6 +119,30 @@ describe('HomeView loading', () => {
     fireEvent.press(screen.getByTestId('ServiceItemnew-1'));
     expect(goToServiceDetail).toHaveBeenCalledWith(fullPage.newServices[0]);
   });
+  it('hides the placeholders from screen readers with their section marked busy, then reads each card as one', async () => {
+    const { repository } = await setUpHome();
+    repository.hold();
+    renderHome();
+    await act(async () => undefined);
+    const featured = () => screen.getByTestId('section-featured');
+    expect(featured()).toBeBusy();
+    const reachable = () =>
+      within(featured())
+        .queryAllByRole('button')
+        .map((button) => button.props.testID);
+    expect(reachable()).toEqual(['section-featured-view-more']);
+
+    await act(async () => repository.release());
+    expect(featured()).not.toBeBusy();
+    expect(reachable()).toContain('ServiceItemfeatured-1');
+    expect(screen.getByTestId('ServiceItemfeatured-1')).toHaveAccessibleName(
+      'Service featured-1, Price Rs. 1500',
+    );
+    // The greeting heads the page; each section's title is a heading under it.
+    expect(screen.getByRole('heading', { name: 'Hi, Guest' }).props['aria-level']).toBe(1);
+    expect(screen.getByRole('heading', { name: 'Featured services' }).props['aria-level']).toBe(2);
+  });
+
   it("draws the device's copy in its first frame; offline it stays with the saved-data note, gone once fresh", async () => {
     const home = await setUpHome();
     await home.cache.save(cities[0] ?? noCity(), keptPage);
