@@ -97,6 +97,11 @@ test.describe('profile tab', () => {
     await signInWithPhone(page, phone);
     await expect(page.getByTestId('profile-view').getByTestId('profile-name')).toHaveText('Sita Rai');
     await expect(page.getByTestId('profile-view').getByText('Sita Home (Home)')).toBeVisible();
+
+    // The tab's own address opens it again after a reload.
+    await page.goto('/profile');
+    await expect(page.getByTestId('profile-view').getByTestId('profile-name')).toHaveText('Sita Rai');
+    await expect(page.getByTestId('dashboard-tab-Profile')).toHaveAttribute('aria-selected', 'true');
     expect(pageErrors).toEqual([]);
   });
 

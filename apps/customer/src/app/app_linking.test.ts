@@ -142,6 +142,7 @@ describe('appAddresses', () => {
     ['the sign-in screen', '/sign-in', SharedRoutes.authView],
     ['the language screen', '/language', AppRoutes.changeLanguageView],
     ['the notifications', '/notifications', AppRoutes.notificationsView],
+    ['the profile tab', '/profile', AppRoutes.profileView],
   ])('%s has its own address', (_case, path, name) => {
     expect(argumentsAt(path).name).toBe(name);
     expect(startedLinking().pathFromState({ routes: [{ name }] }, config)).toBe(path);

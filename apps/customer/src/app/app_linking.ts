@@ -141,6 +141,7 @@ export const appAddresses = new RouteAddresses([
   }),
   plainAddress(AppRoutes.changeLanguageView, 'language'),
   plainAddress(AppRoutes.notificationsView, 'notifications'),
+  plainAddress(AppRoutes.profileView, 'profile'),
   argumentsAddress({
     name: SharedRoutes.termsPrivacyView,
     path: 'legal/:type',

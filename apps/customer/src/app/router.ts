@@ -83,6 +83,13 @@ export const appRouteTable = new RouteTable([
     ),
   ),
   plainRoute(
+    AppRoutes.profileView,
+    lazyComponent(
+      () => import('../features/profile/presentation/profile_address_view'),
+      'ProfileAddressView',
+    ),
+  ),
+  plainRoute(
     AppRoutes.notificationsView,
     lazyComponent(
       () => import('../features/notifications/presentation/notifications_view'),
