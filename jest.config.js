@@ -1,7 +1,6 @@
 // One jest run for the app and the shared package; the sandbox API has its own node:test suite.
 const base = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg_mock.js',

@@ -31,4 +31,29 @@ describe('localisation set-up', () => {
     await settle();
     expect(currentLanguage()).toBe(expected);
   });
+
+  it.each([
+    [I18N.english, 1, '(1 review)'],
+    [I18N.english, 3, '(3 reviews)'],
+    [I18N.nepali, 1, '(1 समीक्षा)'],
+    [I18N.nepali, 3, '(3 समीक्षाहरू)'],
+  ])('in %s, %d picks its plural form', async (language, count, expected) => {
+    await initializeLocalization(new SharedPreferencesPluginFake());
+    await changeLanguage(language);
+    expect(i18next.t('serviceDetail.reviewCount', { count, formatted: String(count) })).toBe(expected);
+  });
+
+  it("gives both languages' plural categories where the engine has no PluralRules, as Hermes may not", () => {
+    const engine = Intl.PluralRules;
+    try {
+      Reflect.deleteProperty(Intl, 'PluralRules');
+      jest.isolateModules(() => require('intl-pluralrules'));
+      expect(Intl.PluralRules).toBeDefined();
+      expect(Intl.PluralRules).not.toBe(engine);
+      for (const tag of ['en-US', 'ne-NP'])
+        expect([1, 3].map((n) => new Intl.PluralRules(tag).select(n))).toEqual(['one', 'other']);
+    } finally {
+      Reflect.set(Intl, 'PluralRules', engine);
+    }
+  });
 });

@@ -1,3 +1,6 @@
+// Before i18next: its plural forms ("reviewCount_one", "_other") need Intl.PluralRules, which Hermes
+// may lack or hold only in part; the polyfill puts itself in only where the engine's is missing or incomplete.
+import 'intl-pluralrules';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getLogger, type SharedPreferencesPlugin } from '@velnor/common';
