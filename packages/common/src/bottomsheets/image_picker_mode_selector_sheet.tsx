@@ -38,7 +38,7 @@ function ModeRow({ label, Icon, onPress }: RowProps) {
     <Pressable
       role="button"
       onPress={onPress}
-      style={[styles.row, { paddingVertical: screen.h(12), gap: screen.w(12) }]}
+      style={[styles.row, { paddingVertical: screen.h(12), gap: screen.gapX }]}
     >
       <Icon size={screen.r(24)} color={textColor} />
       <Text style={TextStyleCommonX.w500(textTheme.titleSmall)}>{label}</Text>

@@ -16,7 +16,7 @@ export interface CategoryGridGeometry {
  * name on two lines (16 high each) under the square picture: long names wrap before they are cut.
  */
 export function categoryGridGeometry(screen: ScreenUtil): CategoryGridGeometry {
-  const sidePadding = screen.w(25);
+  const sidePadding = screen.pageMargin;
   const fullWidth = screen.screenWidth - 2 * sidePadding;
   const itemWidth = (fullWidth - 3 * screen.w(11)) / 4;
   return {

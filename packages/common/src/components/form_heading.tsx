@@ -13,7 +13,7 @@ export function FormHeading({ title, subtitle, align }: Props) {
   const theme = useVelnorTheme();
   const { textTheme, screen } = theme;
   return (
-    <View style={{ gap: screen.h(8) }}>
+    <View style={{ gap: screen.tightGapY }}>
       <Text
         role="heading"
         aria-level={1}

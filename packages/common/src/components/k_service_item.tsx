@@ -33,7 +33,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating, eagerPict
         role="button"
         aria-label={serviceItemLabel(service)}
         onPress={() => onTap(service)}
-        style={[styles.row, { gap: screen.w(12) }]}
+        style={[styles.row, { gap: screen.gapX }]}
       >
         <ServicePicture service={service} width={screen.w(120)} height={screen.h(72)} eager={eagerPicture} />
         <View style={[styles.texts, { gap: screen.h(4) }]}>
@@ -59,7 +59,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating, eagerPict
       role="button"
       aria-label={serviceItemLabel(service)}
       onPress={() => onTap(service)}
-      style={{ width, gap: screen.h(8) }}
+      style={{ width, gap: screen.tightGapY }}
     >
       <ServicePicture service={service} width={width} height={screen.h(132)} eager={eagerPicture}>
         <LinearGradient

@@ -187,7 +187,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
             borderColor,
             paddingHorizontal: screen.w(16),
             paddingVertical: padV,
-            gap: screen.w(8),
+            gap: screen.tightGapX,
             opacity: disabled ? 0.6 : 1,
           },
           multiline && styles.boxMultiline,

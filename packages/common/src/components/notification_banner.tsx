@@ -29,7 +29,7 @@ export function NotificationBanner({ title, body, onPress }: Props) {
             backgroundColor: theme.colorScheme.surface,
             borderRadius: theme.radius.small,
             padding: screen.r(14),
-            gap: screen.w(12),
+            gap: screen.gapX,
             borderColor: theme.dividerColor,
             borderWidth: theme.borderWidth,
           },

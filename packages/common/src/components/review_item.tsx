@@ -11,9 +11,9 @@ export function ReviewItem({ review }: { readonly review: Review }) {
   const theme = useVelnorTheme();
   const { screen, textTheme } = theme;
   return (
-    <View testID={`ReviewItem${review.id}`} style={{ gap: screen.h(8) }}>
+    <View testID={`ReviewItem${review.id}`} style={{ gap: screen.tightGapY }}>
       <View style={styles.row}>
-        <View style={[styles.reviewer, { gap: screen.w(8) }]}>
+        <View style={[styles.reviewer, { gap: screen.tightGapX }]}>
           <KUserAvatar radius={14} imageUrl={review.user.displayImage} name={review.user.name} />
           <SkeletonText numberOfLines={1} style={[TextStyleCommonX.w600(textTheme.titleSmall), styles.name]}>
             {review.user.name}

@@ -37,7 +37,7 @@ export function CustomConfirmation({ request, completer }: OverlayBuilderProps) 
             backgroundColor: theme.scaffoldBackgroundColor,
             borderRadius: screen.r(12),
             padding: screen.r(24),
-            gap: screen.h(12),
+            gap: screen.gapY,
           },
         ]}
       >

@@ -5,6 +5,9 @@ export interface ScreenSize {
   readonly height: number;
 }
 
+/** The spacings of the design, in its units; read them scaled through `ScreenUtil` (`screen.pageMargin`). */
+export const spacing = { pageMargin: 25, gap: 12, section: 16, tight: 8 } as const;
+
 /** The size every layout in the app is drawn for; real screens scale from it. */
 export const designSize: ScreenSize = { width: 430, height: 932 };
 
@@ -27,6 +30,38 @@ export class ScreenUtil {
     this.scaleWidth = this.screen.width / design.width;
     this.scaleHeight = this.screen.height / design.height;
     this.scaleRadius = Math.min(this.scaleWidth, this.scaleHeight);
+  }
+
+  // The sizes every screen repeats, scaled: use these rather than the numbers, so pages stay aligned.
+
+  /** Left and right margin of a page's content. */
+  get pageMargin(): number {
+    return this.w(spacing.pageMargin);
+  }
+
+  /** Between pieces side by side: cards in a row, an icon and its text. */
+  get gapX(): number {
+    return this.w(spacing.gap);
+  }
+
+  /** Between pieces one above the other: rows of a list, lines of a block. */
+  get gapY(): number {
+    return this.h(spacing.gap);
+  }
+
+  /** Between the blocks of a page. */
+  get sectionGap(): number {
+    return this.h(spacing.section);
+  }
+
+  /** Between small pieces side by side: chips, a label and its badge. */
+  get tightGapX(): number {
+    return this.w(spacing.tight);
+  }
+
+  /** Between small pieces one above the other: a title and the line under it. */
+  get tightGapY(): number {
+    return this.h(spacing.tight);
   }
 
   /** Horizontal size. */

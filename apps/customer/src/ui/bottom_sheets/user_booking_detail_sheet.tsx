@@ -41,7 +41,7 @@ function Panel({ children }: { children: React.ReactNode }) {
           borderColor: theme.dividerColor,
           borderRadius: screen.r(10),
           padding: screen.r(12),
-          gap: screen.w(12),
+          gap: screen.gapX,
         },
       ]}
     >
@@ -65,7 +65,7 @@ export function UserBookingDetailSheet({ request, completer }: OverlayBuilderPro
   const avatar = booking.customerDisplayImage;
   return (
     <BottomSheetWrapper flexible label={t('bookingDetail.sheet.orderDetails')}>
-      <View testID="user-booking-detail-sheet" style={{ gap: screen.h(12) }}>
+      <View testID="user-booking-detail-sheet" style={{ gap: screen.gapY }}>
         <Text
           role="heading"
           aria-level={2}

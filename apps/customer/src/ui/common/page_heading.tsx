@@ -12,7 +12,7 @@ export function PageHeading({ text }: { readonly text: string }) {
       aria-level={2}
       style={[
         TextStyleCommonX.bold(textTheme.titleMedium),
-        { color: theme.textColor, paddingHorizontal: screen.w(25) },
+        { color: theme.textColor, paddingHorizontal: screen.pageMargin },
       ]}
     >
       {text}

@@ -13,7 +13,7 @@ interface Props {
 export function ServiceRowList({ services, onTap, showRating }: Props) {
   const { screen } = useVelnorTheme();
   return (
-    <View testID="service-rows" style={{ paddingHorizontal: screen.w(25), gap: screen.h(12) }}>
+    <View testID="service-rows" style={{ paddingHorizontal: screen.pageMargin, gap: screen.gapY }}>
       {services.map((service, index) => (
         // Placeholder lists may repeat ids; the position keeps the keys apart.
         <KServiceItem

@@ -42,7 +42,7 @@ export function AddressSelectionView({ arguments: args }: Props) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         color={theme.colorScheme.primary}
-        contentContainerStyle={{ padding: screen.w(22), gap: screen.h(16) }}
+        contentContainerStyle={{ padding: screen.w(22), gap: screen.sectionGap }}
       >
         {args.viewOnly ? null : (
           <Text role="heading" aria-level={2} style={TextStyleCommonX.w600(textTheme.titleMedium)}>

@@ -57,7 +57,7 @@ export function BookingsView() {
         onRefresh={onRefresh}
         color={theme.colorScheme.primary}
         contentContainerStyle={{
-          gap: screen.h(12),
+          gap: screen.gapY,
           paddingHorizontal: screen.w(20),
           paddingBottom: screen.h(112),
         }}
@@ -75,7 +75,7 @@ export function BookingsView() {
           </Text>
         ) : (
           <Skeletonizer enabled={busy}>
-            <View style={{ gap: screen.h(12) }} aria-hidden={busy} aria-busy={busy}>
+            <View style={{ gap: screen.gapY }} aria-hidden={busy} aria-busy={busy}>
               {bookings.map((booking) => (
                 <BookingRow key={keyOf(booking)} booking={booking} tappable={!busy} />
               ))}

@@ -26,9 +26,9 @@ export function CategoryDetailView({ arguments: args }: { arguments: CategoryDet
       onRefresh={() => model.refresh()}
       bottomGap={50}
     >
-      <View style={{ gap: screen.h(16), paddingTop: screen.h(8) }}>
+      <View style={{ gap: screen.sectionGap, paddingTop: screen.h(8) }}>
         {subCategories.length > 0 ? (
-          <View testID="sub-categories" style={{ gap: screen.h(12) }}>
+          <View testID="sub-categories" style={{ gap: screen.gapY }}>
             <PageHeading text={t('categoryDetail.subCategories')} />
             <KCategoryGrid
               categories={subCategories}
@@ -39,7 +39,7 @@ export function CategoryDetailView({ arguments: args }: { arguments: CategoryDet
           </View>
         ) : null}
         {services.length > 0 ? (
-          <View testID="category-services" style={{ gap: screen.h(12) }}>
+          <View testID="category-services" style={{ gap: screen.gapY }}>
             <PageHeading text={t('categoryDetail.services')} />
             <ServiceRowList
               services={services}

@@ -32,7 +32,7 @@ export function ChangeLanguageView() {
       >
         <ArrowLeft size={screen.r(24)} color={theme.textColor} />
       </Pressable>
-      <View style={[styles.center, { paddingHorizontal: screen.w(25) }]}>
+      <View style={[styles.center, { paddingHorizontal: screen.pageMargin }]}>
         <Text
           role="heading"
           aria-level={1}

@@ -71,7 +71,7 @@ export function CreateServiceBookingView({ arguments: args }: Props) {
         style={styles.fill}
         contentContainerStyle={[
           styles.grow,
-          { paddingHorizontal: screen.w(22), paddingTop: screen.h(12), gap: screen.h(16) },
+          { paddingHorizontal: screen.w(22), paddingTop: screen.h(12), gap: screen.sectionGap },
         ]}
       >
         {heading(t('createBooking.selectDate'), t('createBooking.selectDateHint'))}

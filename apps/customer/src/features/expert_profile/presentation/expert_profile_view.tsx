@@ -55,7 +55,7 @@ export function ExpertProfileView({ arguments: args }: { arguments: ExpertProfil
           onSeeAll={() => model.openReviews()}
           horizontalMargin={25}
         />
-        <View testID="expert-services" style={{ gap: screen.h(12) }}>
+        <View testID="expert-services" style={{ gap: screen.gapY }}>
           <PageHeading text={t('expertProfile.services')} />
           <ServiceRowList
             services={model.services}

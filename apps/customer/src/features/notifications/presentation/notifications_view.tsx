@@ -32,7 +32,7 @@ export function NotificationsView() {
         refreshing={refreshing}
         onRefresh={onRefresh}
         color={theme.colorScheme.primary}
-        contentContainerStyle={{ padding: screen.w(22), gap: screen.h(12) }}
+        contentContainerStyle={{ padding: screen.w(22), gap: screen.gapY }}
       >
         {model.showsEmptyMessage ? (
           <Text
@@ -43,7 +43,7 @@ export function NotificationsView() {
           </Text>
         ) : null}
         <Skeletonizer enabled={busy}>
-          <View aria-hidden={busy} aria-busy={busy} style={{ gap: screen.h(12) }}>
+          <View aria-hidden={busy} aria-busy={busy} style={{ gap: screen.gapY }}>
             {model.visibleNotifications.map((notification, index) => (
               <NotificationRow
                 key={`${notification.id}-${index}`}

@@ -51,7 +51,7 @@ export function ProfileView() {
             <ProfileStatsWidget stats={model.stats} />
           </View>
         </Skeletonizer>
-        <View style={[styles.headingRow, { gap: screen.w(12) }]}>
+        <View style={[styles.headingRow, { gap: screen.gapX }]}>
           <Text role="heading" aria-level={2} style={heading}>
             {t('profile.addressBook')}
           </Text>

@@ -34,7 +34,7 @@ export function SearchView({ arguments: args }: { arguments: SearchViewArguments
   const services = model.services;
   const empty = services.length === 0;
   const field = (
-    <View style={{ paddingHorizontal: screen.w(25) }}>
+    <View style={{ paddingHorizontal: screen.pageMargin }}>
       <KTextFormField
         testID="search-field"
         controller={form.controller(searchQueryKey)}

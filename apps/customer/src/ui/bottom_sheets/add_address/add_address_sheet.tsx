@@ -93,7 +93,7 @@ export function AddAddressSheet({ request }: OverlayBuilderProps) {
 
   return (
     <BottomSheetWrapper flexible label={title}>
-      <View style={{ gap: screen.h(16) }}>
+      <View style={{ gap: screen.sectionGap }}>
         <View style={{ gap: screen.h(6) }}>
           <Text role="heading" aria-level={2} style={TextStyleCommonX.w600(textTheme.titleLarge)}>
             {title}

@@ -45,7 +45,7 @@ export function CompleteProfileSheet(_props: OverlayBuilderProps) {
   return (
     <View testID="complete-profile-sheet" role="dialog" aria-modal aria-label={t('completeProfile.title')}>
       <BottomSheetWrapper flexible>
-        <View style={{ gap: screen.h(16) }}>
+        <View style={{ gap: screen.sectionGap }}>
           <FormHeading title={t('completeProfile.title')} subtitle={t('completeProfile.subtitle')} />
           <View style={[styles.row, { gap: screen.w(16) }]}>
             <KUserAvatar
@@ -54,7 +54,7 @@ export function CompleteProfileSheet(_props: OverlayBuilderProps) {
               imageUrl={model.avatarUrl}
               name={model.user?.name}
             />
-            <View style={[styles.fill, { gap: screen.h(8) }]}>
+            <View style={[styles.fill, { gap: screen.tightGapY }]}>
               <KButton
                 testID="upload-photo-button"
                 variant="outlined"

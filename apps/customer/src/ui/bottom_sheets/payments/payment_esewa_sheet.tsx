@@ -32,7 +32,7 @@ export function PaymentESewaSheet({ request }: OverlayBuilderProps) {
       {model.isPaid ? (
         <PaymentSuccess />
       ) : code === null ? (
-        <View style={{ gap: screen.h(16), marginTop: screen.h(16) }}>
+        <View style={{ gap: screen.sectionGap, marginTop: screen.h(16) }}>
           <Text
             testID="payment-esewa-no-code"
             style={[textTheme.bodyMedium, { color: theme.textColor, textAlign: 'center' }]}
@@ -51,7 +51,7 @@ export function PaymentESewaSheet({ request }: OverlayBuilderProps) {
             role="button"
             aria-label={t('payments.esewa.copyCode', { code })}
             onPress={() => void model.copyESewaPurchaseCode()}
-            style={[styles.row, { gap: screen.w(8) }]}
+            style={[styles.row, { gap: screen.tightGapX }]}
           >
             <DottedValueBox value={code} testID="payment-esewa-code" />
             <Copy size={screen.r(22)} color={theme.textColor} aria-hidden />
@@ -62,7 +62,7 @@ export function PaymentESewaSheet({ request }: OverlayBuilderProps) {
           <View style={styles.stretch}>
             <PaymentSteps heading={t('payments.paymentSteps')} steps={t('payments.esewa.steps')} />
           </View>
-          <View style={[styles.row, styles.stretch, { gap: screen.w(12), marginTop: screen.h(6) }]}>
+          <View style={[styles.row, styles.stretch, { gap: screen.gapX, marginTop: screen.h(6) }]}>
             <View style={styles.button}>
               <KButton
                 testID="payment-esewa-open"

@@ -46,7 +46,7 @@ export function PaymentQRSheet({ request }: OverlayBuilderProps) {
           <View style={styles.steps}>
             <PaymentSteps heading={t('payments.paymentSteps')} steps={t('payments.qr.steps')} />
           </View>
-          <View style={[styles.buttons, { gap: screen.w(12), marginTop: screen.h(16) }]}>
+          <View style={[styles.buttons, { gap: screen.gapX, marginTop: screen.h(16) }]}>
             <View style={styles.button}>
               <KButton
                 testID="payment-qr-download"

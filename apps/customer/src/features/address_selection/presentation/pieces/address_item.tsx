@@ -38,7 +38,7 @@ export function AddressItem(props: Props) {
   const isDefault = address.id === defaultAddress;
 
   return (
-    <View testID={`address-${address.id}`} style={[styles.row, { gap: screen.w(12) }]}>
+    <View testID={`address-${address.id}`} style={[styles.row, { gap: screen.gapX }]}>
       <KRadio
         testID={`address-radio-${address.id}`}
         value={address.id}

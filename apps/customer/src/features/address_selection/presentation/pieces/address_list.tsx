@@ -23,7 +23,7 @@ export function AddressList({ model, addresses, busy, onViewMore, emptyTestID, e
   const { screen, textTheme } = theme;
   return (
     <Skeletonizer enabled={busy}>
-      <View aria-hidden={busy} aria-busy={busy} style={{ gap: screen.h(16) }}>
+      <View aria-hidden={busy} aria-busy={busy} style={{ gap: screen.sectionGap }}>
         {addresses.length === 0 ? (
           <Text
             testID={emptyTestID}

@@ -33,7 +33,7 @@ export function LocationCard({ address, errors, onPress }: Props) {
         style={[
           styles.card,
           {
-            gap: screen.w(12),
+            gap: screen.gapX,
             padding: screen.r(14),
             borderRadius: screen.r(12),
             borderWidth: theme.borderWidth,

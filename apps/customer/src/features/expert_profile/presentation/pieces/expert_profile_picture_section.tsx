@@ -11,8 +11,8 @@ export function ExpertProfilePictureSection({ profile }: { readonly profile: Exp
   const theme = useVelnorTheme();
   const { screen, textTheme } = theme;
   return (
-    <View style={{ paddingHorizontal: screen.w(25), gap: screen.h(12) }}>
-      <View style={[styles.row, { gap: screen.w(12) }]}>
+    <View style={{ paddingHorizontal: screen.pageMargin, gap: screen.gapY }}>
+      <View style={[styles.row, { gap: screen.gapX }]}>
         <KUserAvatar testID="expert-avatar" radius={30} imageUrl={profile.displayImage} name={profile.name} />
         <View style={[styles.fill, { gap: screen.h(2) }]}>
           <SkeletonText testID="expert-name" style={TextStyleCommonX.w600(textTheme.titleMedium)}>

@@ -15,7 +15,10 @@ export function ExpertProfileStats({ profile, serviceCount }: Props) {
   const { t } = useTranslation();
   const { screen } = useVelnorTheme();
   return (
-    <View testID="expert-stats" style={[styles.row, { paddingHorizontal: screen.w(25), gap: screen.w(7) }]}>
+    <View
+      testID="expert-stats"
+      style={[styles.row, { paddingHorizontal: screen.pageMargin, gap: screen.w(7) }]}
+    >
       <ProfileStatItem value={formatPlainNumber(serviceCount)} label={t('expertProfile.totalServices')} />
       <ProfileStatItem
         value={localizeDigits(profile.averageRating.toFixed(1))}

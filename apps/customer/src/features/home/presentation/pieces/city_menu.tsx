@@ -87,7 +87,7 @@ export function CityMenu({ anchor, cities, selected, onSelected, onDismissed }: 
                       paddingHorizontal: screen.w(14),
                       paddingVertical: screen.h(10),
                       minHeight: minTapTarget,
-                      gap: screen.w(8),
+                      gap: screen.tightGapX,
                       backgroundColor: pressed ? theme.highlightColor : 'transparent',
                     },
                   ]}

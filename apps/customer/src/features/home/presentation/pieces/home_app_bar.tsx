@@ -28,7 +28,7 @@ export function HomeAppBar({ model, onAvatarPressed }: Props) {
       testID="home-app-bar"
       style={{ backgroundColor: theme.colorScheme.primary, paddingTop: insets.top }}
     >
-      <View style={[styles.row, { height: screen.h(56), paddingHorizontal: screen.w(25) }]}>
+      <View style={[styles.row, { height: screen.h(56), paddingHorizontal: screen.pageMargin }]}>
         <View style={styles.side}>
           <KUserAvatar
             testID="home-avatar"

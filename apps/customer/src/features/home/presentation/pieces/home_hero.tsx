@@ -20,7 +20,7 @@ export function HomeHero({ model }: { model: HomeViewModel }) {
     <View
       style={{
         backgroundColor: theme.colorScheme.primary,
-        paddingHorizontal: screen.w(25),
+        paddingHorizontal: screen.pageMargin,
         paddingTop: screen.h(8),
         paddingBottom: screen.h(24),
       }}

@@ -17,7 +17,7 @@ interface Props {
 export function HomeSection({ testID, title, onViewMore, busy, children }: Props) {
   const { screen } = useVelnorTheme();
   return (
-    <View testID={testID} aria-busy={busy} style={{ gap: screen.h(12) }}>
+    <View testID={testID} aria-busy={busy} style={{ gap: screen.gapY }}>
       <SectionHeader testID={testID} title={title} onViewMore={onViewMore} />
       <Skeletonizer enabled={busy}>{children}</Skeletonizer>
     </View>

@@ -15,7 +15,7 @@ export function SavedDataNote() {
       style={[
         styles.note,
         {
-          marginHorizontal: screen.w(25),
+          marginHorizontal: screen.pageMargin,
           paddingHorizontal: screen.w(12),
           paddingVertical: screen.h(8),
           borderRadius: theme.radius.small,

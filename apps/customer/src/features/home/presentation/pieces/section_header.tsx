@@ -18,7 +18,7 @@ export function SectionHeader({ title, onViewMore, testID }: Props) {
   const { t } = useTranslation();
   const { screen, textTheme } = theme;
   return (
-    <View style={[styles.row, { paddingHorizontal: screen.w(25), gap: screen.w(12) }]}>
+    <View style={[styles.row, { paddingHorizontal: screen.pageMargin, gap: screen.gapX }]}>
       <Text
         role="heading"
         aria-level={2}

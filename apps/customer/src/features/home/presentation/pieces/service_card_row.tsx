@@ -25,7 +25,7 @@ export function ServiceCardRow({ services, onTap, eagerPictures = 0 }: Props) {
       maxToRenderPerBatch={4}
       windowSize={5}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: screen.w(25), gap: screen.w(12) }}
+      contentContainerStyle={{ paddingHorizontal: screen.pageMargin, gap: screen.gapX }}
       renderItem={({ item, index }) => (
         <KServiceItem
           service={item}

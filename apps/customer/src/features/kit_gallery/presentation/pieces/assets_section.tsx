@@ -9,7 +9,7 @@ export function AssetsSection() {
   const icon = screen.r(28);
   return (
     <GallerySection id="assets" title="Pictures">
-      <View style={[styles.wrap, { paddingHorizontal: screen.w(25), gap: screen.w(14) }]}>
+      <View style={[styles.wrap, { paddingHorizontal: screen.pageMargin, gap: screen.w(14) }]}>
         {Object.entries(Assets.icons).map(([name, picture]) => (
           <View key={name} style={styles.center}>
             {picture.svg({ width: icon, height: icon, colorFilter: theme.colorScheme.secondary })}
@@ -18,7 +18,10 @@ export function AssetsSection() {
         ))}
       </View>
       <View
-        style={[styles.wrap, { paddingHorizontal: screen.w(25), gap: screen.w(16), alignItems: 'center' }]}
+        style={[
+          styles.wrap,
+          { paddingHorizontal: screen.pageMargin, gap: screen.w(16), alignItems: 'center' },
+        ]}
       >
         {Assets.images.logoFull.svg({ width: screen.w(170), height: screen.h(48) })}
         {Assets.logos.esewa.svg({ width: screen.r(40), height: screen.r(40) })}

@@ -11,7 +11,7 @@ const ignore = () => undefined;
 
 export function CatalogSection() {
   const { screen, dividerColor } = useVelnorTheme();
-  const pad = { paddingHorizontal: screen.w(25) };
+  const pad = { paddingHorizontal: screen.pageMargin };
   const cards = [sampleServices.fixedWithPicture, sampleServices.perUnitNoUnit, sampleServices.inspection];
   const rows = [sampleServices.perUnit, sampleServices.inspectionLabelled, sampleServices.inspection];
   return (

@@ -19,10 +19,10 @@ export function ControlsSection() {
   const { screen } = theme;
   const [payment, setPayment] = useState<Payment>('esewa');
   const [taps, setTaps] = useState(0);
-  const pad = { paddingHorizontal: screen.w(25) };
+  const pad = { paddingHorizontal: screen.pageMargin };
   return (
     <GallerySection id="controls" title="Buttons, radios, avatars">
-      <View style={[styles.row, pad, { gap: screen.w(12) }]}>
+      <View style={[styles.row, pad, { gap: screen.gapX }]}>
         <KSmallElevatedButton
           testID="gallery-small-button"
           label={`Approve (${taps})`}

@@ -10,12 +10,12 @@ export function GalleryDemoSheet({ request, completer }: OverlayBuilderProps) {
   const { screen, textTheme } = theme;
   return (
     <BottomSheetWrapper label={request.title}>
-      <View testID="gallery-demo-sheet" style={{ gap: screen.h(16), paddingBottom: screen.h(32) }}>
+      <View testID="gallery-demo-sheet" style={{ gap: screen.sectionGap, paddingBottom: screen.h(32) }}>
         <Text style={TextStyleCommonX.w600(textTheme.titleLarge)}>{request.title}</Text>
         <Text style={[textTheme.titleSmall, { color: theme.greyColor }]}>
           The frame: top corners 25, a drag handle 44 by 7, then the content.
         </Text>
-        <View style={[styles.row, { gap: screen.w(12) }]}>
+        <View style={[styles.row, { gap: screen.gapX }]}>
           <Pressable
             role="button"
             onPress={() => completer({ confirmed: false })}

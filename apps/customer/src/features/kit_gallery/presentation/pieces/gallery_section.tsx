@@ -17,7 +17,9 @@ export function GallerySection({ id, title, children }: { id: string; title: str
         borderColor: theme.dividerColor,
       }}
     >
-      <Text style={[TextStyleCommonX.w600(textTheme.headlineSmall), { paddingHorizontal: screen.w(25) }]}>
+      <Text
+        style={[TextStyleCommonX.w600(textTheme.headlineSmall), { paddingHorizontal: screen.pageMargin }]}
+      >
         {title}
       </Text>
       {children}

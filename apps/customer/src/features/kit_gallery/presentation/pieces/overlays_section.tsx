@@ -47,11 +47,11 @@ export function OverlaysSection({ model }: { model: KitGalleryViewModel }) {
     <GallerySection id="overlays" title="Dialogs, sheets, loaders, toasts">
       <Text
         testID="gallery-last-answer"
-        style={[textTheme.labelLarge, { paddingHorizontal: screen.w(25), color: theme.greyColor }]}
+        style={[textTheme.labelLarge, { paddingHorizontal: screen.pageMargin, color: theme.greyColor }]}
       >
         {`Last answer: ${model.lastAnswer}`}
       </Text>
-      <View style={[styles.wrap, { paddingHorizontal: screen.w(25), gap: screen.w(8) }]}>
+      <View style={[styles.wrap, { paddingHorizontal: screen.pageMargin, gap: screen.tightGapX }]}>
         <GalleryButton
           id="confirm-two"
           label="Confirmation, two buttons"

@@ -14,7 +14,7 @@ import { longDescription, sampleReviews } from './gallery_samples';
 export function ReviewsSection() {
   const theme = useVelnorTheme();
   const { screen } = theme;
-  const pad = { paddingHorizontal: screen.w(25) };
+  const pad = { paddingHorizontal: screen.pageMargin };
   const star = screen.r(28);
   const stats = [
     <ProfileStatItem key="total" value={12} label="Total bookings" />,
@@ -23,7 +23,7 @@ export function ReviewsSection() {
   ];
   return (
     <GallerySection id="reviews" title="Text, reviews, figures">
-      <View style={[pad, { gap: screen.h(8) }]}>
+      <View style={[pad, { gap: screen.tightGapY }]}>
         <GalleryLabel>Collapsed to 4 lines</GalleryLabel>
         <KExpandableText text={longDescription} />
         <GalleryLabel>Short text: no toggle</GalleryLabel>
@@ -38,7 +38,7 @@ export function ReviewsSection() {
           </View>
         ))}
       </View>
-      <View style={[styles.row, pad, { gap: screen.w(12) }]}>
+      <View style={[styles.row, pad, { gap: screen.gapX }]}>
         <Star size={star} color={theme.starColor} fill={theme.starColor} />
         <View testID="gallery-half-star">
           <PercentageClipper widthFactor={0.5} heightFactor={1}>

@@ -23,7 +23,7 @@ export function SkeletonSection() {
   const review = sampleReviews[0];
   return (
     <GallerySection id="skeleton" title="Loading skeleton">
-      <View style={[styles.row, { paddingHorizontal: screen.w(25), gap: screen.w(10) }]}>
+      <View style={[styles.row, { paddingHorizontal: screen.pageMargin, gap: screen.w(10) }]}>
         <Switch
           testID="gallery-skeleton-switch"
           aria-label="Skeleton"
@@ -33,7 +33,10 @@ export function SkeletonSection() {
         <GalleryLabel>{enabled ? 'Skeleton on' : 'Skeleton off'}</GalleryLabel>
       </View>
       <Skeletonizer enabled={enabled}>
-        <View testID="gallery-skeleton-block" style={{ paddingHorizontal: screen.w(25), gap: screen.h(16) }}>
+        <View
+          testID="gallery-skeleton-block"
+          style={{ paddingHorizontal: screen.pageMargin, gap: screen.sectionGap }}
+        >
           <View style={[styles.row, { gap: screen.w(14) }]}>
             <KUserAvatar name="Sita" />
             {category ? (

@@ -24,7 +24,7 @@ export function TextFieldsSection() {
   }));
   return (
     <GallerySection id="text-fields" title="Text fields">
-      <View style={{ paddingHorizontal: screen.w(25), gap: screen.h(16) }}>
+      <View style={{ paddingHorizontal: screen.pageMargin, gap: screen.sectionGap }}>
         <KTextFormField
           testID="gallery-name"
           controller={fields.name}

@@ -38,10 +38,10 @@ const roles: TextThemeRole[] = [
 export function ThemeSection() {
   const theme = useVelnorTheme();
   const { screen, textTheme } = theme;
-  const pad = { paddingHorizontal: screen.w(25) };
+  const pad = { paddingHorizontal: screen.pageMargin };
   return (
     <GallerySection id="theme" title="Theme">
-      <View style={[styles.wrap, pad, { gap: screen.w(8) }]}>
+      <View style={[styles.wrap, pad, { gap: screen.tightGapX }]}>
         {swatches.map(([name, color]) => (
           <View key={name} style={{ width: screen.w(68), gap: screen.h(4) }}>
             <View

@@ -34,7 +34,7 @@ export function ProfileActionListTile({ title, icon, trailing, onTap, testID }: 
         {
           minHeight: Math.max(48, screen.h(48)),
           paddingHorizontal: screen.w(12),
-          gap: screen.w(12),
+          gap: screen.gapX,
           borderRadius: theme.radius.small,
           backgroundColor: pressed ? theme.highlightColor : 'transparent',
         },

@@ -9,7 +9,7 @@ export function ProfileStatsWidget({ stats }: { readonly stats: ProfileStats }) 
   const { t } = useTranslation();
   const { screen } = useVelnorTheme();
   return (
-    <View testID="profile-stats" style={{ flexDirection: 'row', gap: screen.w(12) }}>
+    <View testID="profile-stats" style={{ flexDirection: 'row', gap: screen.gapX }}>
       <ProfileStatItem value={stats.totalBooking} label={t('profile.totalBookings')} />
       <ProfileStatItem value={stats.activeBooking} label={t('profile.activeBookings')} />
       <ProfileStatItem value={stats.toReview} label={t('profile.toReview')} />

@@ -13,7 +13,7 @@ export function ProceedBar({ onPress }: { readonly onPress: () => void }) {
   return (
     <View
       style={{
-        paddingHorizontal: screen.w(25),
+        paddingHorizontal: screen.pageMargin,
         paddingTop: screen.h(12),
         paddingBottom: insets.bottom > 0 ? insets.bottom : screen.h(25),
         backgroundColor: theme.colorScheme.surface,

@@ -11,9 +11,9 @@ export function ServiceDescription({ service }: { readonly service: Service }) {
   const { t } = useTranslation();
   if (!service.shortDescription) return null;
   return (
-    <View testID="service-description" style={{ gap: theme.screen.h(8) }}>
+    <View testID="service-description" style={{ gap: theme.screen.tightGapY }}>
       <PageHeading text={t('serviceDetail.description')} />
-      <View style={{ paddingHorizontal: theme.screen.w(25) }}>
+      <View style={{ paddingHorizontal: theme.screen.pageMargin }}>
         <KExpandableText text={service.shortDescription} collapsedLines={4} />
       </View>
     </View>

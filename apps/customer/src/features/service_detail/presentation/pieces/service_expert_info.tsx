@@ -29,7 +29,7 @@ export function ServiceExpertInfo({ service, onPress }: Props) {
       aria-label={expert ? t('serviceDetail.openExpert', { name: expert.name }) : undefined}
       disabled={!expert}
       onPress={onPress}
-      style={[styles.row, { paddingHorizontal: screen.w(25), gap: screen.w(12) }]}
+      style={[styles.row, { paddingHorizontal: screen.pageMargin, gap: screen.gapX }]}
     >
       <KUserAvatar
         testID="service-expert-avatar"

@@ -26,7 +26,7 @@ export function ServiceImagePreviews({ service, controller }: Props) {
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ height: size, flexGrow: 0 }}
-      contentContainerStyle={{ paddingHorizontal: screen.w(25), gap: screen.w(10) }}
+      contentContainerStyle={{ paddingHorizontal: screen.pageMargin, gap: screen.w(10) }}
     >
       {images.map((image, index) => (
         <Skeleton.Leaf key={`${index}-${image}`} borderRadius={corner}>

@@ -20,8 +20,8 @@ export function ServicePricingInfo({ service }: { readonly service: Service }) {
   const price = t('serviceDetail.price', { amount: formatPlainNumber(service.basePrice) });
   const suffix = service.priceType === PriceType.perUnitPrice ? t('serviceDetail.perSquareFoot') : '';
   return (
-    <View style={{ paddingHorizontal: screen.w(25), gap: screen.h(12) }}>
-      <View style={[styles.row, { gap: screen.w(12) }]}>
+    <View style={{ paddingHorizontal: screen.pageMargin, gap: screen.gapY }}>
+      <View style={[styles.row, { gap: screen.gapX }]}>
         <SkeletonText
           testID="service-detail-name"
           role="heading"
@@ -50,7 +50,7 @@ export function ServicePricingInfo({ service }: { readonly service: Service }) {
           style={[
             styles.box,
             {
-              gap: screen.w(8),
+              gap: screen.tightGapX,
               padding: screen.r(12),
               borderRadius: theme.radius.small,
               backgroundColor: withOpacity(theme.colorScheme.primary, 0.08),

@@ -17,7 +17,7 @@ export function BookingExpertDetails() {
   const corner = screen.r(6);
   const image = booking.serviceDetail.image;
   return (
-    <View style={[styles.row, { gap: screen.w(12) }]}>
+    <View style={[styles.row, { gap: screen.gapX }]}>
       <Skeleton.Leaf borderRadius={corner}>
         <View
           style={{

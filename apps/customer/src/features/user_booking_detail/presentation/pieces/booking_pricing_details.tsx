@@ -28,7 +28,7 @@ export function BookingPricingDetails() {
   const rs = (amount: string) => `${t('bookingDetail.currency')} ${formatPlainNumber(amount)}`;
   const label = [textTheme.labelLarge, { color: theme.textColor }];
   return (
-    <View style={{ gap: screen.h(8) }} testID="booking-pricing">
+    <View style={{ gap: screen.tightGapY }} testID="booking-pricing">
       <Line
         testID="pricing-price"
         left={

@@ -19,7 +19,7 @@ export function BookingReview() {
   return (
     <View testID="booking-review">
       <DottedDivider />
-      <View style={[styles.row, { gap: screen.w(8) }]}>
+      <View style={[styles.row, { gap: screen.tightGapX }]}>
         <KUserAvatar radius={14} imageUrl={booking.customerDisplayImage} name={booking.customerFullName} />
         <SkeletonText
           numberOfLines={1}

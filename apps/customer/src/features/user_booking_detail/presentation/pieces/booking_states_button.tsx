@@ -22,7 +22,7 @@ export function BookingStatesButton() {
   const buttons = bookingActionButtons(model.booking.actions);
   if (buttons.length === 0) return null;
   return (
-    <View style={[styles.row, { gap: screen.w(8), marginTop: screen.h(10) }]}>
+    <View style={[styles.row, { gap: screen.tightGapX, marginTop: screen.h(10) }]}>
       {buttons.map((button) => (
         <KSmallElevatedButton
           key={button}

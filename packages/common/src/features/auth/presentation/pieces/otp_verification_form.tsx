@@ -32,7 +32,7 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
   };
 
   return (
-    <View style={[styles.centered, { gap: screen.h(8) }]} testID="otp-verification-form">
+    <View style={[styles.centered, { gap: screen.tightGapY }]} testID="otp-verification-form">
       <FormHeading title={t('auth.verification')} subtitle={t('auth.enterCode')} align="center" />
       <View style={[styles.row, { gap: screen.w(4) }]}>
         <Text

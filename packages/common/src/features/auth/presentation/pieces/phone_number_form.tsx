@@ -22,7 +22,7 @@ export function PhoneNumberForm({ model }: { readonly model: AuthViewModel }) {
   const flagSize = screen.r(20);
 
   return (
-    <View style={[inSheet ? null : styles.fill, { gap: screen.h(8) }]}>
+    <View style={[inSheet ? null : styles.fill, { gap: screen.tightGapY }]}>
       <View style={{ marginBottom: screen.h(16) }}>
         <FormHeading title={t('auth.welcome')} subtitle={t('auth.enterPhone')} />
       </View>
