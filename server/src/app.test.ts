@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -34,6 +34,18 @@ describe('the server around the endpoints', () => {
     const xml = await raw('POST', '/auth/login/phone', '<phone/>', { 'content-type': 'application/xml' });
     assert.equal(xml.statusCode, 415);
     assert.equal(typeof xml.json().message, 'string');
+  });
+
+  it('answers addresses the router cannot take in its own error form', async () => {
+    for (const [url, status] of [
+      ['/public/service/%FF', 400],
+      ['/public/service/%E0%A4', 400],
+      [`/public/service/${'a'.repeat(150)}`, 414],
+    ] as const) {
+      const answer = await raw('GET', url);
+      assert.equal(answer.statusCode, status, url);
+      assert.deepEqual(Object.keys(answer.json()), ['message'], url);
+    }
   });
 
   it('answers unknown routes with 404 and a JSON message', async () => {
@@ -106,7 +118,7 @@ describe('the database file', () => {
       print: () => {},
     });
 
-  it('is created and seeded on first start, and kept as it is afterwards', async () => {
+  it('is created private and seeded on first start, and kept as it is afterwards', async () => {
     const first = await start();
     await first.inject({ method: 'POST', url: '/auth/login/phone', payload: { phone_number: '9866666666' } });
     const code = (
@@ -122,6 +134,8 @@ describe('the database file', () => {
       payload: { phone_number: '9866666666', otp_code: Number(code) },
     });
     await first.close();
+    // A file left readable by an older server is made private again.
+    chmodSync(databaseFile(dataDir), 0o644);
 
     const second = await start();
     const db = new Database(databaseFile(dataDir), { readonly: true });
@@ -131,6 +145,8 @@ describe('the database file', () => {
         1,
       );
       assert.equal(db.prepare('SELECT count(*) FROM locations').pluck().get(), 5, 'not seeded twice');
+      for (const name of readdirSync(dataDir).filter((entry) => entry.startsWith('sandbox.sqlite')))
+        assert.equal(statSync(path.join(dataDir, name)).mode & 0o777, 0o600, `${name} is private`);
     } finally {
       db.close();
       await second.close();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { OtpLimits } from './auth/otp_service';
 import type { SmsSender } from './auth/sms_sender';
 import { openDatabase, type SandboxDatabase } from './db/open_database';
@@ -53,7 +53,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   if (options.jwtSecret.length < 32) throw new Error('The JWT secret must be at least 32 characters long');
   if (options.adminToken.length < 16) throw new Error('The admin token must be at least 16 characters long');
   const clock = options.clock ?? (() => new Date());
-  mkdirSync(options.dataDir, { recursive: true });
+  mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
   const uploads = uploadsDir(options.dataDir);
   mkdirSync(uploads, { recursive: true });
 
@@ -83,6 +83,15 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     },
     // Loopback sandbox: the client address is the socket's; no proxy headers are trusted.
     trustProxy: false,
+    // Addresses the router cannot take get the sandbox's own error body, like every other failure.
+    frameworkErrors: (error, _request, reply) => {
+      const answer = reply as unknown as FastifyReply;
+      if (error.code === 'FST_ERR_MAX_PARAM_LENGTH')
+        return answer.status(414).send({ message: 'The address is too long' });
+      if (error.code === 'FST_ERR_BAD_URL')
+        return answer.status(400).send({ message: 'The address is not valid' });
+      return answer.status(error.statusCode ?? 400).send({ message: 'The request could not be read' });
+    },
   });
   app.addHook('onClose', async () => db.close());
   app.addHook('onListen', async () => {

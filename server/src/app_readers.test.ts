@@ -65,7 +65,7 @@ describe("answers read by the app's record readers", () => {
     read(deserializeNotificationList, await get('/notification/all', demo));
     const bookings = await get('/booking/user', demo);
     const listed = read(deserializeUserBookingList, bookings) as unknown[];
-    assert.equal(listed.length, 11);
+    assert.equal(listed.length, 12);
     for (const booking of list(bookings)) {
       read(deserializeUserBookingDetails, await get(`/booking/user/${String(booking['_id'])}`, demo));
     }

@@ -29,7 +29,7 @@ describe('admin CLI', () => {
     const { run, context } = cli();
     const table = run('bookings', '--phone', '9800000001');
     assert.equal(table.code, 0);
-    assert.equal(table.out.split('\n').length, 12, 'a header and eleven bookings');
+    assert.equal(table.out.split('\n').length, 13, 'a header and twelve bookings');
     const id = /^([0-9a-f]{24}) .* 201 /m.exec(table.out)?.[1] ?? '';
     assert.ok(id, table.out);
 

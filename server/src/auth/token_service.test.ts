@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SignJWT } from 'jose';
 import { ApiError } from '../http/api_error';
 import { TokenService } from './token_service';
 
@@ -37,6 +38,15 @@ describe('TokenService', () => {
     const part = (json: object) => Buffer.from(JSON.stringify(json)).toString('base64url');
     const unsigned = `${part({ alg: 'none', typ: 'JWT' })}.${part({ ...user, sub: 'u1' })}.`;
     for (const token of [unsigned, 'not-a-token', '', 'a.b.c']) await refusal(tokens.verify(token));
+  });
+
+  it('refuses a token signed with the real key that never expires', async () => {
+    const forEver = await new SignJWT({ ...user })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(user._id)
+      .setIssuedAt()
+      .sign(new TextEncoder().encode(secret));
+    assert.match(await refusal(tokens.verify(forEver)), /not valid/);
   });
 
   it('refuses an expired token with its own message', async () => {

@@ -32,6 +32,8 @@ export class TokenService {
       const { payload } = await jwtVerify(token, this.key, {
         algorithms: [algorithm],
         currentDate: this.clock(),
+        // A token without an expiry, even one signed with our key, would be valid for ever.
+        requiredClaims: ['exp'],
       });
       const id = payload['_id'];
       if (typeof id !== 'string' || !id || payload.sub !== id) throw new Error('token without a user');

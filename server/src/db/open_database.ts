@@ -1,3 +1,4 @@
+import { chmodSync, closeSync, openSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import { schemaSql, schemaVersion } from './schema';
 
@@ -7,6 +8,7 @@ export class SchemaMismatchError extends Error {}
 
 // Opens (and on first use creates) the database. `isNew` tells the caller to seed it.
 export function openDatabase(file: string): { db: SandboxDatabase; isNew: boolean } {
+  if (file !== ':memory:') makePrivate(file);
   const db = new Database(file);
   try {
     if (file !== ':memory:') db.pragma('journal_mode = WAL');
@@ -33,4 +35,11 @@ export function openDatabase(file: string): { db: SandboxDatabase; isNew: boolea
     db.close();
     throw error;
   }
+}
+
+// The file holds phone numbers, addresses and the development outbox: only its owner may read it. SQLite
+// gives its write-ahead log and index files the database file's mode, so those follow.
+function makePrivate(file: string): void {
+  closeSync(openSync(file, 'a', 0o600));
+  chmodSync(file, 0o600);
 }

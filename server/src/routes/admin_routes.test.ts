@@ -25,7 +25,7 @@ describe('admin routes', () => {
 
   it('lists bookings by customer and status, newest first', async () => {
     const bookings = await demoBookings();
-    assert.equal(bookings.length, 11);
+    assert.equal(bookings.length, 12);
     bookings.forEach((booking, index) => assertShape(booking, userBookingShape, `booking ${index}`));
     const created = bookings.map((b) => Date.parse(String(b['created_at'])));
     assert.deepEqual(

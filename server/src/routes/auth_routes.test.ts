@@ -158,8 +158,13 @@ describe('sign-in with a one-time code', () => {
       assert.deepEqual(field(answer.json, 'fields'), fields);
       assert.equal(typeof field(answer.json, 'message'), 'string');
     }
-    // A +977 prefix is the same number.
+    // A +977 prefix is the same number: the code it sends signs that number in. (Codes run from 0000, so
+    // the code's size says nothing.)
     assert.equal((await login('+977 9812345678')).status, 200);
-    assert.ok((await sandbox.lastCode(phone)) >= 1000);
+    const code = await sandbox.lastCode(phone);
+    const verified = await sandbox.request('POST', '/auth/verify/phone', {
+      body: { phone_number: phone, otp_code: code },
+    });
+    assert.equal(verified.status, 200);
   });
 });

@@ -96,7 +96,7 @@ describe('account endpoints', () => {
 
   it("counts the demo customer's bookings into stats", async () => {
     const demo = await me(await sandbox.signIn('9800000001'));
-    assert.deepEqual(demo['stats'], { total_booking: 11, active_booking: 6, to_review: 2 });
+    assert.deepEqual(demo['stats'], { total_booking: 12, active_booking: 6, to_review: 3 });
     const profile = object(demo['profile']);
     assertEachShape(profile['addresses'], addressShape, 'addresses');
     assert.equal(profile['default_address'], list(profile['addresses'])[0]?.['_id']);
@@ -110,6 +110,11 @@ describe('account endpoints', () => {
     });
     assert.equal(bad.status, 422);
     assert.deepEqual(Object.keys(object(field(bad.json, 'fields'))).sort(), ['email', 'name']);
+
+    const withNul = await post('/user/update_profile', { name: 'Maya\u0000Rai', runtimeType: 'user' });
+    assert.equal(withNul.status, 422);
+    assert.match(String(field(object(field(withNul.json, 'fields')), 'name')), /NUL/);
+    assert.notEqual(field(await me(), 'name'), 'Maya\u0000Rai');
 
     const good = await post('/user/update_profile', {
       name: '  Maya Rai ',

@@ -10,6 +10,8 @@ export interface DemoBookingSeed {
   readonly createdDaysAgo: number;
   readonly quantity?: number;
   readonly extraCosts?: readonly ExtraCost[];
+  /** What the customer has paid so far, for a partly paid booking; paid and refunded ones paid it all. */
+  readonly paidAmount?: number;
   readonly forwarded?: boolean;
   readonly review?: { readonly rating: number; readonly comment: string; readonly response?: string };
 }
@@ -34,6 +36,15 @@ export const demoBookingSeeds: readonly DemoBookingSeed[] = [
       comment: 'Tiles look new again. The team was polite and quick.',
       response: 'Thank you, Aarav ji! See you again.',
     },
+  },
+  {
+    service: 'kitchen-deep-cleaning',
+    orderStatus: OrderStatus.completed,
+    paymentStatus: PaymentStatus.partialPaid,
+    dayOffset: -5,
+    createdDaysAgo: 8,
+    extraCosts: [{ label: 'Chimney degreasing', value: 1200 }],
+    paidAmount: 1000,
   },
   {
     service: 'cockroach-ant-control',

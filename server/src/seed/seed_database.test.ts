@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { openDatabase, type SandboxDatabase } from '../db/open_database';
+import { orderStatusCodes } from '../domain/order_status';
+import { PaymentStatus, paymentStatusCodes } from '../domain/payment_status';
 import { seedDatabase } from './seed_database';
 
 function seeded(now: Date): SandboxDatabase {
@@ -58,6 +60,28 @@ describe('seedDatabase', () => {
     );
     assert.equal(count("SELECT count(*) FROM experts WHERE address = ''"), 0);
     assert.ok(count('SELECT count(*) FROM reviews') > 100);
+  });
+
+  it("gives the demo customer's bookings every order status and every payment status", () => {
+    const db = seeded(now);
+    const present = (column: string) =>
+      new Set(db.prepare<[], number>(`SELECT DISTINCT ${column} FROM bookings`).pluck().all());
+    const orders = present('order_status');
+    const payments = present('payment_status');
+    assert.deepEqual(
+      orderStatusCodes.filter((code) => !orders.has(code)),
+      [],
+    );
+    assert.deepEqual(
+      paymentStatusCodes.filter((code) => !payments.has(code)),
+      [],
+    );
+    const partly = db
+      .prepare<[number], { paid_amount: number; total_cost: number }>(
+        'SELECT paid_amount, total_cost FROM bookings WHERE payment_status = ?',
+      )
+      .all(PaymentStatus.partialPaid);
+    assert.ok(partly.length > 0 && partly.every((b) => b.paid_amount > 0 && b.paid_amount < b.total_cost));
   });
 
   it('dates the demo bookings from the day it runs', () => {

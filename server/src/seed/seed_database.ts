@@ -236,7 +236,7 @@ function seedDemoCustomer(db: SandboxDatabase, now: Date): void {
       quantity,
       extraCosts,
       totalCost: total,
-      paidAmount: paid ? total : 0,
+      paidAmount: paid ? total : (seed.paidAmount ?? 0),
       orderStatus: seed.orderStatus,
       paymentStatus: seed.paymentStatus,
       forwardedToVelnor: seed.forwarded ?? false,

@@ -24,6 +24,8 @@ export function text(label: string, options: TextOptions = {}): FieldRule<string
     if (absent(raw))
       return options.required ? fail(options.requiredMessage ?? `${label} is required`) : ok('');
     if (typeof raw !== 'string') return fail(`${label} must be text`);
+    // A NUL cuts the text short in C-based readers (logs, SMS gateways, some database tools).
+    if (raw.includes('\u0000')) return fail(`${label} must not contain a NUL character`);
     const value = options.trim === false ? raw : raw.trim();
     if (!value) return options.required ? fail(options.requiredMessage ?? `${label} is required`) : ok('');
     if (value.length > max) return fail(`${label} must be at most ${max} characters`);
