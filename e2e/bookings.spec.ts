@@ -1,10 +1,24 @@
 import { checkAccessibility } from './support/accessibility';
-import { backOffice, customerToken, decodeQrPng, placeBooking, pullDown } from './support/bookings';
+import {
+  backOffice,
+  customerToken,
+  decodeQrPng,
+  forwardElsewhere,
+  placeBooking,
+  pullDown,
+} from './support/bookings';
 import { expect, test } from './support/fixtures';
 import { signInAsNewCustomer } from './support/sign_in';
 import type { Page } from '@playwright/test';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/results/bookings-${name}.png` });
+
+/**
+ * Keeps the app from hearing about the back office's changes by itself (the notification stream), so
+ * the customer's own "Check Payment" and pull-down are what show them.
+ */
+const withoutNotificationStream = (page: Page) =>
+  page.route('**/notification/stream', (route) => route.fulfill({ status: 204, body: '' }));
 
 /** Signs a new customer in, books a service for them through the API and opens the Bookings tab. */
 async function customerWithBooking(page: Page) {
@@ -28,6 +42,7 @@ test.describe('bookings', () => {
     page,
     pageErrors,
   }) => {
+    await withoutNotificationStream(page);
     const { id, card, status } = await customerWithBooking(page);
     await expect(status).toHaveText('Your Booking is Awaiting Approval');
     await checkAccessibility(page, 'bookings tab');
@@ -141,6 +156,7 @@ test.describe('bookings', () => {
     pageErrors,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await withoutNotificationStream(page);
     // Without the animation player's runtime the paid sheet shows a still mark, and asks no one else for it.
     await page.route('**/dotlottie-player.wasm', (route) => route.fulfill({ status: 404, body: '' }));
     const foreign: string[] = [];
@@ -212,14 +228,14 @@ test.describe('bookings', () => {
     page,
     pageErrors,
   }) => {
-    const { id, card, status } = await customerWithBooking(page);
+    const { id, token, card, status } = await customerWithBooking(page);
     await backOffice.step(id, 'reject');
     await pullDown(page, page.getByTestId('bookings-scroll'));
     await expect(status).toHaveText('Your Booking is Rejected by Expert');
     await expect(card.getByTestId('booking-action-forwardToVelnor')).toBeVisible();
 
-    // The operator steps in before the customer presses the button.
-    await backOffice.status(id, { order_status: 204 });
+    // Forwarded from another phone: this card still offers it.
+    await forwardElsewhere(token, id);
     await card.getByTestId('booking-action-forwardToVelnor').click();
     await expect(page.getByText('This booking cannot be forwarded to Velnor now')).toBeVisible();
     await expect(status).toHaveText('Your Booking is forwarded to Velnor');

@@ -160,7 +160,8 @@ test.describe('catalog', () => {
     const sheet = page.getByTestId('auth-sheet');
     await expect(sheet).toBeVisible();
     await shoot(page, 'service_detail_auth_sheet');
-    await page.keyboard.press('Escape');
+    // A tap on the dimmed page above the sheet dismisses it.
+    await page.mouse.click(215, 150);
     await expect(sheet).toBeHidden();
     await expect(page.getByText('Please login to proceed')).toBeVisible();
 

@@ -10,6 +10,23 @@ const androidFirebase = path.join(__dirname, 'google-services.json');
 const iosFirebase = path.join(__dirname, 'GoogleService-Info.plist');
 const hasFirebase = existsSync(androidFirebase) || existsSync(iosFirebase);
 
+// App links: the public web address of the app's pages (EXPO_PUBLIC_WEB_ORIGIN, the host of shared service
+// links) opens the app on the phone at the same paths as in the browser. Verified links need https and the
+// host's own association files (assetlinks.json, apple-app-site-association), so only a configured https
+// host is declared; the app's scheme (velnor://service/<slug>) works without one.
+const webOrigin = process.env.EXPO_PUBLIC_WEB_ORIGIN?.trim();
+const linkHost = webOrigin?.startsWith('https://') ? new URL(webOrigin).host : null;
+const linkedPaths = [
+  '/service/',
+  '/category/',
+  '/categories',
+  '/expert/',
+  '/search',
+  '/services/',
+  '/home',
+  '/booking/',
+];
+
 const config: ExpoConfig = {
   name: 'Velnor',
   slug: 'velnor',
@@ -19,10 +36,23 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.velnor.customer',
+    ...(linkHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              category: ['BROWSABLE', 'DEFAULT'],
+              data: linkedPaths.map((pathPrefix) => ({ scheme: 'https', host: linkHost, pathPrefix })),
+            },
+          ],
+        }
+      : {}),
     ...(existsSync(androidFirebase) ? { googleServicesFile: './google-services.json' } : {}),
   },
   ios: {
     bundleIdentifier: 'com.velnor.customer',
+    ...(linkHost ? { associatedDomains: [`applinks:${linkHost}`] } : {}),
     ...(existsSync(iosFirebase) ? { googleServicesFile: './GoogleService-Info.plist' } : {}),
     // Links the app may open (canOpenURL answers false for schemes not listed).
     infoPlist: { LSApplicationQueriesSchemes: ['https', 'tel', 'mailto', 'esewa'] },

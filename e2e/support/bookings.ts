@@ -54,6 +54,12 @@ export async function placeBooking(token: string, slug = 'ac-servicing'): Promis
   return String(placed.json['_id']);
 }
 
+/** The customer forwards the booking from elsewhere (another phone): the server tells this app nothing. */
+export async function forwardElsewhere(token: string, id: string): Promise<void> {
+  const answer = await call('/booking/user/forward_to_velnor', { token, body: { booking: id } });
+  expect(answer.status, JSON.stringify(answer.json)).toBe(200);
+}
+
 /** The sandbox's admin surface, playing the expert and the operator between the customer's steps. */
 export const backOffice = {
   async step(id: string, step: 'accept' | 'reject' | 'complete' | 'refund', body?: unknown): Promise<Json> {

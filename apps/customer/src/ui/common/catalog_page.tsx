@@ -9,7 +9,7 @@ interface Props {
   readonly testID: string;
   /** The bar above the page; it is not covered by the skeleton. */
   readonly appBar: ReactNode;
-  /** While true the content is drawn under the skeleton, and cannot be tapped or read aloud. */
+  /** While true the content is drawn under the skeleton (which keeps taps, keys and screen readers off it). */
   readonly busy: boolean;
   /** The pull-down reload. */
   readonly onRefresh: () => Promise<void>;
@@ -55,12 +55,8 @@ export function CatalogPage(props: Props) {
         color={theme.colorScheme.primary}
         contentContainerStyle={[{ paddingBottom: screen.h(bottomGap) }, centred ? styles.centred : null]}
       >
-        <Skeletonizer enabled={busy}>
-          <View
-            aria-hidden={busy}
-            aria-busy={busy}
-            style={[centred ? styles.fill : null, { pointerEvents: busy ? 'none' : 'auto' }]}
-          >
+        <Skeletonizer enabled={busy} style={centred ? styles.fill : undefined}>
+          <View aria-busy={busy} style={centred ? styles.fill : undefined}>
             {children}
           </View>
         </Skeletonizer>

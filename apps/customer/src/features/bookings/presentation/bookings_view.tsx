@@ -1,5 +1,5 @@
 import { TabTitleBar } from '../../../ui/common/tab_title_bar';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '@velnor/common/app/service_locator';
@@ -14,22 +14,17 @@ import { UserBookingDetailViewModel } from '../../user_booking_detail/presentati
 import { BookingsViewModel } from './bookings_view_model';
 import { UserBookingItem } from './pieces/user_booking_item';
 
-// Rows are keyed by the booking value they were built from: a reloaded list builds fresh rows (and
-// fresh row models), while a row's own reloads stay inside its model.
-const keys = new WeakMap<UserBooking, string>();
-let nextKey = 0;
-const keyOf = (booking: UserBooking): string => {
-  let key = keys.get(booking);
-  if (key === undefined) {
-    key = `booking-${nextKey++}`;
-    keys.set(booking, key);
-  }
-  return key;
-};
-
-/** One row: its own booking model, disposed with the row, handed to the page when the row is opened. */
+/**
+ * One row: its own booking model, disposed with the row, handed to the page when the row is opened.
+ * Rows are keyed by booking id, so a reloaded list (a pull, or a notification about a booking) hands
+ * each row its fresh entry instead of building a new row: the model of a booking page opened from the
+ * row must outlive such a reload.
+ */
 function BookingRow({ booking, tappable }: { booking: UserBooking; tappable: boolean }) {
   const model = useViewModel(() => new UserBookingDetailViewModel(booking, booking.id));
+  useEffect(() => {
+    if (model.hasBooking && model.booking !== booking) model.updateBooking(booking);
+  }, [model, booking]);
   return (
     <BookingScope model={model}>
       <UserBookingItem booking={booking} onTap={tappable ? (b) => model.goToBookingDetail(b) : undefined} />
@@ -77,7 +72,7 @@ export function BookingsView() {
           <Skeletonizer enabled={busy}>
             <View style={{ gap: screen.gapY }} aria-hidden={busy} aria-busy={busy}>
               {bookings.map((booking) => (
-                <BookingRow key={keyOf(booking)} booking={booking} tappable={!busy} />
+                <BookingRow key={booking.id} booking={booking} tappable={!busy} />
               ))}
             </View>
           </Skeletonizer>

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { locator } from '@velnor/common/app/service_locator';
 import { right } from '@velnor/common/common/either/either';
+import { OrderStatus } from '@velnor/common/common/enums/order_status';
 import { bookingDetailsJson } from '@velnor/common/models/fixtures/record_json';
 import { UserBookingDetailViewArguments } from '../../../app/app_routes/user_booking_detail_view_arguments';
 import { BottomSheetType } from '../../../app/sheet_kinds/bottom_sheet_type';
+import { UserBookingDetailSheet } from '../../../ui/bottom_sheets/user_booking_detail_sheet';
 import { PaymentCashSheet } from '../../../ui/bottom_sheets/payments/payment_cash_sheet';
 import { PaymentESewaSheet } from '../../../ui/bottom_sheets/payments/payment_esewa_sheet';
 import { BookingsView } from '../../bookings/presentation/bookings_view';
@@ -57,6 +59,13 @@ describe('the Bookings tab', () => {
     const [id, shown, rowModel] = open.mock.calls[0] ?? [];
     expect([id, (shown as { orderNumber: number }).orderNumber]).toEqual(['b7', 7]);
     expect(rowModel).toBeInstanceOf(UserBookingDetailViewModel);
+
+    // A reload (a pull, a notification) hands the row its new entry; the model a page may share lives on.
+    repository.list = right([booking({ _id: 'b7', order_number: 7, order_status: 202 })]);
+    await act(() => model.init({ markBusy: false }));
+    const row = rowModel as UserBookingDetailViewModel;
+    expect([row.disposed, row.booking.orderStatus]).toEqual([false, OrderStatus.acceptedByExpert]);
+    expect(screen.getByTestId('booking-status')).toHaveTextContent('Your Booking is Approved By Expert');
   });
 });
 
@@ -186,5 +195,39 @@ describe('the payment sheets', () => {
       BottomSheetType.paymentCash,
     );
     expect(screen.getByTestId('payment-cash-amount')).toHaveTextContent('Rs 1,500');
+  });
+});
+
+describe('the order-details sheet', () => {
+  it("shows the customer's and the order's details with their labels, and Done closes it unconfirmed", async () => {
+    const { repository } = await setUp();
+    repository.details = bookingDetailsJson({
+      order_status: 204,
+      payment_status: 702,
+      created_at: '2025-03-05T04:15:00.000Z',
+      customer_full_name: 'Sita Sharma',
+      order_note: 'Ring twice',
+    });
+    const model = new UserBookingDetailViewModel(booking({ order_number: 42 }), bookingId);
+    const completer = jest.fn();
+    render(
+      <UserBookingDetailSheet
+        request={{ variant: BottomSheetType.userBookingDetail, data: { model }, barrierDismissible: true }}
+        completer={completer}
+      />,
+    );
+    await act(async () => {});
+    for (const text of [
+      'Sita Sharma',
+      'Ring twice',
+      '#42',
+      'Mar 05, 2025',
+      'Forwarded to Velnor',
+      'Partial Paid',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByText('Done'));
+    expect(completer).toHaveBeenCalledWith({ confirmed: false });
   });
 });
