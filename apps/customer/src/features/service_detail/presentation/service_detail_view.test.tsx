@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { ServiceDetailResponseModel } from '@velnor/common/features/service/data/models/service_detail_response_model';
+import { PriceType } from '@velnor/common/common/enums/price_type';
 import type { Service } from '@velnor/common/models/service';
 import { ServiceDetailViewArguments } from '../../../app/app_routes/service_detail_view_arguments';
 import { ram, reviewsOf, serviceOf, setUpCatalog } from '../../../testing/catalog_fixture';
@@ -46,6 +47,16 @@ describe('ServiceDetailView', () => {
     const panel = screen.getByTestId('review-panel');
     expect(within(panel).getByTestId('review-panel-header')).toHaveTextContent(/\(12 reviews\)/);
     expect(within(panel).queryAllByTestId(/^ReviewItem/)).toHaveLength(5);
+  });
+
+  it.each([
+    [PriceType.perUnitPrice, 'room', 'Rs 1800/room'],
+    [PriceType.perUnitPrice, '', 'Rs 1800/Unit'],
+    [PriceType.fixed, 'room', 'Rs 1800'],
+    [PriceType.inspectionBased, 'room', 'Rs 1800'],
+  ])('a price of kind %i with unit "%s" reads "%s"', async (priceType, unit, text) => {
+    await show(serviceOf('priced', { priceType, unit, basePrice: 1800 }));
+    expect(screen.getByTestId('service-detail-price')).toHaveTextContent(text);
   });
 
   it('after a failed first load says "No service found" and has no Proceed', async () => {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { PriceType } from '@velnor/common/common/enums/price_type';
+import { servicePriceLine } from '@velnor/common/components/service_price_line';
 import { SkeletonText } from '@velnor/common/components/skeleton/skeleton_text';
 import { formatPlainNumber } from '@velnor/common/extensions/locale_format';
 import type { Service } from '@velnor/common/models/service';
@@ -10,7 +11,8 @@ import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 
 /**
  * The name at the left, the price at the right. An inspection-based price says "Starting from" above
- * it and explains itself in a tinted box below; a per-unit price is always per square foot here.
+ * it and explains itself in a tinted box below. A per-unit price names the service's own unit, as its
+ * card does: a price per room read as per square foot would quote the customer a wrong figure.
  */
 export function ServicePricingInfo({ service }: { readonly service: Service }) {
   const theme = useVelnorTheme();
@@ -18,7 +20,7 @@ export function ServicePricingInfo({ service }: { readonly service: Service }) {
   const { screen, textTheme } = theme;
   const inspection = service.priceType === PriceType.inspectionBased;
   const price = t('serviceDetail.price', { amount: formatPlainNumber(service.basePrice) });
-  const suffix = service.priceType === PriceType.perUnitPrice ? t('serviceDetail.perSquareFoot') : '';
+  const suffix = servicePriceLine(service).last;
   return (
     <View style={{ paddingHorizontal: screen.pageMargin, gap: screen.gapY }}>
       <View style={[styles.row, { gap: screen.gapX }]}>
