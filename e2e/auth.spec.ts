@@ -94,6 +94,10 @@ test.describe('sign-in by phone and one-time code', () => {
     const field = page.getByTestId('phone-field');
     await field.pressSequentially('98ab12345678');
     await expect(field).toHaveValue('9812345678');
+    // The box's ring alone shows the focus; no browser ring is drawn inside it.
+    await expect(field).toBeFocused();
+    await expect(field).toHaveCSS('outline-width', '0px');
+    await expect(field).toHaveCSS('outline-style', 'solid');
     await field.press('Backspace');
     await page.getByTestId('continue-button').click();
     await expect(page.getByTestId('phone-field-error')).toHaveText('Phone number is invalid');

@@ -255,6 +255,7 @@ const styles = StyleSheet.create({
   // Many lines start at the top, the hint with them.
   boxMultiline: { alignItems: 'flex-start' },
   inputWrapMultiline: { justifyContent: 'flex-start' },
-  // The ring round the box shows the focus; the browser's own ring would be a rectangle inside it.
-  input: { padding: 0, margin: 0, outlineWidth: 0 },
+  // The ring round the box shows the focus; the browser's own ring would be a rectangle inside it. A
+  // width of 0 alone is not enough: Chromium draws its "auto" ring whatever the width, so the style is set.
+  input: { padding: 0, margin: 0, outlineWidth: 0, outlineStyle: 'solid' },
 });
