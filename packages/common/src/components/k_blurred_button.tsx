@@ -54,7 +54,8 @@ export function KBlurredButton({
           },
         ]}
       >
-        <BlurredBackdrop blurRadius={screen.r(10)} dimOpacity={0.12} style={{ borderRadius: corner }} />
+        {/* Dim enough that the white icon keeps 3:1 over a white page scrolled under it, not only over a picture. */}
+        <BlurredBackdrop blurRadius={screen.r(10)} dimOpacity={0.45} style={{ borderRadius: corner }} />
         <View style={styles.content}>{children}</View>
       </Pressable>
     </Skeleton.Shade>
