@@ -21,6 +21,9 @@ interface ServiceJson {
   slug: string;
   name: string;
   review_count: number;
+  price_type: number;
+  base_price: number;
+  unit: string;
   expert?: { slug: string; name: string };
 }
 
@@ -59,6 +62,10 @@ test.describe('catalog', () => {
     const detail = await loaded(page, 'service-detail-view');
     expect(pathOf(page)).toBe(`/service/${first.slug}`);
     await expect(detail.getByTestId('service-detail-name')).toHaveText(first.name);
+    // A per-unit price (kind 2) names the service's own unit, as the card in the list did.
+    await expect(detail.getByTestId('service-detail-price')).toHaveText(
+      `Rs ${first.base_price}${first.price_type === 2 ? `/${first.unit}` : ''}`,
+    );
     await shoot(page, 'service_detail');
 
     const expert = first.expert as { slug: string; name: string };
