@@ -8,6 +8,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
+  // The longest journeys (the kit gallery's photographs, a booking's whole life) take 20–27 s on a busy
+  // machine, too close to Playwright's 30 s; a hang still fails within a minute.
+  timeout: 60_000,
   reporter: [['list']],
   globalSetup: './support/global_setup.ts',
   globalTeardown: './support/global_teardown.ts',
