@@ -10,7 +10,7 @@ const base = {
   // msw's dependencies ship ES modules as .mjs, which the preset's transform does not cover.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|react-native-toast-message|react-native-otp-entry|react-native-star-rating-widget|@shopify/flash-list|msw|@mswjs/.*|until-async|rettime|@open-draft/.*|jwt-decode))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|react-native-toast-message|react-native-otp-entry|msw|@mswjs/.*|until-async|rettime|@open-draft/.*|jwt-decode))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/server/'],
 };
