@@ -104,8 +104,15 @@ const literalTextRule = {
   ],
 };
 
+// The shared package's main entry loads every module it names when the app starts, whether the start
+// needs them or not; code imports each module by its path.
+const sharedEntry = {
+  name: '@velnor/common',
+  message: "Import the module by its path ('@velnor/common/<folder>/<module>'): the main entry loads them all.",
+};
+
 const restrict = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns, paths: [iconIndex] }],
+  'no-restricted-imports': ['error', { patterns, paths: [iconIndex, sharedEntry] }],
 });
 
 export default tseslint.config(

@@ -33,6 +33,13 @@ test.describe('home screen', () => {
       await expect(home.section(section).getByTestId('service-name').first()).toBeVisible();
     }
     await expect(home.section('categories').getByRole('button')).toHaveCount(kathmandu.categories);
+    // The first screen's two featured pictures are fetched first; the rest wait until they come near.
+    const pictures = home.section('featured').getByTestId('service-picture-image');
+    const fetching = (index: number) =>
+      pictures.nth(index).evaluate((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')]);
+    expect(await fetching(0)).toEqual(['eager', 'high']);
+    expect(await fetching(1)).toEqual(['eager', 'high']);
+    expect(await fetching(2)).toEqual(['lazy', 'auto']);
     await page.screenshot({ path: `${shots}/home_guest.png` });
     expect(pageErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setCrashReporter } from '@velnor/common';
+import { setCrashReporter } from '@velnor/common/app/crash_reporting';
 import { AppErrorBoundary } from './app_error_boundary';
 
 describe('AppErrorBoundary', () => {

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { getLogger, reportFatal } from '@velnor/common';
+import { getLogger } from '@velnor/common/app/get_logger';
+import { reportFatal } from '@velnor/common/app/crash_reporting';
 import { RecoveryView } from './recovery_view';
 import i18next from 'i18next';
 

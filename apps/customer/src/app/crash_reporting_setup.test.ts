@@ -1,4 +1,4 @@
-import { reportNonFatal } from '@velnor/common';
+import { reportNonFatal } from '@velnor/common/app/crash_reporting';
 import { CrashReportingPlugin } from '@velnor/common/third_party_plugins/crash_reporting/crash_reporting_plugin';
 import { registerCrashReporting } from './crash_reporting_setup';
 

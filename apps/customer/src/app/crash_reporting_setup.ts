@@ -1,4 +1,4 @@
-import { setCrashReporter } from '@velnor/common';
+import { setCrashReporter } from '@velnor/common/app/crash_reporting';
 import type { CrashReportingPlugin } from '@velnor/common/third_party_plugins/crash_reporting/crash_reporting_plugin';
 
 interface GlobalErrorHandlers {

@@ -71,6 +71,11 @@ const cases: [string, Probe, string | null][] = [
   ],
   ['a screen importing the HTTP library', { file: screen, source: "import axios from 'axios';" }, network],
   [
+    "a screen importing the shared package's main entry",
+    { file: screen, source: "import { locator } from '@velnor/common';" },
+    "Import the module by its path ('@velnor/common/<folder>/<module>'): the main entry loads them all.",
+  ],
+  [
     'a sheet importing the request pipeline',
     {
       file: sheet,

@@ -1,9 +1,9 @@
-// Before i18next: its plural forms ("reviewCount_one", "_other") need Intl.PluralRules, which Hermes
-// may lack or hold only in part; the polyfill puts itself in only where the engine's is missing or incomplete.
-import 'intl-pluralrules';
+// Before i18next, which reads Intl.PluralRules for its plural forms.
+import './plural_rules';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getLogger, type SharedPreferencesPlugin } from '@velnor/common';
+import { getLogger } from '@velnor/common/app/get_logger';
+import { type SharedPreferencesPlugin } from '@velnor/common/third_party_plugins/shared_preferences/shared_preferences_plugin';
 import english from '../../assets/i18n/en-US.json';
 import nepali from '../../assets/i18n/ne-NP.json';
 import {

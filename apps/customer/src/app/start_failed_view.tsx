@@ -1,11 +1,6 @@
-import { DevSettings, Platform } from 'react-native';
-import { RecoveryView } from './recovery_view';
 import { useTranslation } from 'react-i18next';
-
-const restart = () => {
-  if (Platform.OS === 'web') globalThis.location?.reload();
-  else DevSettings.reload();
-};
+import { RecoveryView } from './recovery_view';
+import { restartApp } from './restart_app';
 
 /** Shown when the start sequence itself failed: nothing behind it can work, so the only way is a restart. */
 export function StartFailedView() {
@@ -15,7 +10,7 @@ export function StartFailedView() {
       testID="start-failed"
       title={t('app.recovery.startFailedTitle')}
       body={t('app.recovery.startFailedBody')}
-      onRetry={restart}
+      onRetry={restartApp}
     />
   );
 }

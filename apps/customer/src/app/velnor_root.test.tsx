@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { setCrashReporter } from '@velnor/common';
+import { setCrashReporter } from '@velnor/common/app/crash_reporting';
 import type { StartSteps } from './bootstrap';
 import { VelnorRoot } from './velnor_root';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
-import { getLogger, reportFatal } from '@velnor/common';
+import { getLogger } from '@velnor/common/app/get_logger';
+import { reportFatal } from '@velnor/common/app/crash_reporting';
 import { App } from './app';
 import { AppErrorBoundary } from './app_error_boundary';
 import { bootstrap, type StartSteps } from './bootstrap';

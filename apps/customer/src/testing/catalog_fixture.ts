@@ -1,5 +1,6 @@
 import { left, right, type Either } from '@velnor/common/common/either/either';
-import { locator, ListenableService } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
+import { ListenableService } from '@velnor/common/services/base/listenable_service';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { Router } from '@velnor/common/app/navigation/router';
 import { SheetPresenter } from '@velnor/common/app/presenters/sheet_presenter';

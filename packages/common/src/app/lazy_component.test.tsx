@@ -7,18 +7,31 @@ function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
 }
 
-/** A module whose arrival the test decides. */
+interface Outcome {
+  readonly error?: Error;
+}
+
+/** A module whose arrival the test decides; an outcome decided before the fetch applies when it starts. */
 function deferredModule() {
-  let resolve: (module: { Greeting: typeof Greeting }) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
+  let settle: ((outcome: Outcome) => void) | null = null;
+  let early: Outcome | null = null;
   const load = jest.fn(
     () =>
       new Promise<{ Greeting: typeof Greeting }>((res, rej) => {
-        resolve = res;
-        reject = rej;
+        const apply = (outcome: Outcome) => (outcome.error ? rej(outcome.error) : res({ Greeting }));
+        if (early) {
+          apply(early);
+          early = null;
+        } else {
+          settle = (outcome) => {
+            settle = null;
+            apply(outcome);
+          };
+        }
       }),
   );
-  return { load, resolve: () => resolve({ Greeting }), reject: (error: Error) => reject(error) };
+  const decide = (outcome: Outcome) => (settle ? settle(outcome) : (early = outcome));
+  return { load, resolve: () => decide({}), reject: (error: Error) => decide({ error }) };
 }
 
 class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
@@ -107,6 +120,37 @@ describe('prefetchLazyComponents', () => {
     expect(good.load).toHaveBeenCalledTimes(1);
     expect(bad.load).toHaveBeenCalledTimes(2);
     expect(LazyBad.isLoaded).toBe(true);
+  });
+
+  it('fetches one component at a time, each after its pause', async () => {
+    // A registry of its own: the components of the other tests are not part of this count.
+    let fresh!: typeof import('./lazy_component');
+    jest.isolateModules(() => {
+      fresh = require('./lazy_component');
+    });
+    const { lazyComponent, prefetchLazyComponents } = fresh;
+    const first = deferredModule();
+    const second = deferredModule();
+    const LazyFirst = lazyComponent(first.load, 'Greeting');
+    lazyComponent(second.load, 'Greeting');
+    let pauses = 0;
+    let releasePause = () => {};
+    const pause = () => {
+      pauses += 1;
+      return new Promise<void>((resolve) => (releasePause = resolve));
+    };
+    const done = prefetchLazyComponents(pause);
+    await act(async () => undefined);
+    expect([pauses, first.load.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => releasePause());
+    expect(first.load).toHaveBeenCalledTimes(1);
+    expect(second.load).not.toHaveBeenCalled();
+    await act(async () => first.resolve());
+    expect([pauses, LazyFirst.isLoaded, second.load.mock.calls.length]).toEqual([2, true, 0]);
+    await act(async () => releasePause());
+    await act(async () => second.resolve());
+    await expect(done).resolves.toBeUndefined();
+    expect(second.load).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out a component loaded only when drawn', async () => {

@@ -89,13 +89,19 @@ export function lazyComponent<M, K extends keyof M>(
 }
 
 /**
- * Fetches every lazy component not loaded yet, so that opening one later has no wait. A failed fetch
- * is only logged: that screen is fetched again when it is opened.
+ * Fetches every lazy component not loaded yet, one after another, awaiting `beforeEach` before each one,
+ * so that the work comes in small pieces rather than one burst. A failed fetch is only logged: that
+ * screen is fetched again when it is opened.
  */
-export async function prefetchLazyComponents(): Promise<void> {
+export async function prefetchLazyComponents(
+  beforeEach: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
   const waiting = [...everyLazyComponent].filter((component) => !component.isLoaded);
-  const results = await Promise.allSettled(waiting.map((component) => component.prefetch()));
-  const failed = results.filter((result) => result.status === 'rejected').length;
+  let failed = 0;
+  for (const component of waiting) {
+    await beforeEach();
+    await component.prefetch().catch(() => (failed += 1));
+  }
   if (failed) log.info(`${failed} screen bundle(s) could not be prefetched; they load when opened`);
 }
 
@@ -103,13 +109,20 @@ interface IdleScheduler {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown;
 }
 
+/** Resolves when the browser is idle (at the latest after `timeoutMs`); elsewhere after `timeoutMs`. */
+function whenIdle(timeoutMs: number): Promise<void> {
+  const idle = (globalThis as IdleScheduler).requestIdleCallback;
+  return new Promise((resolve) => {
+    if (idle) idle.call(globalThis, () => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, timeoutMs);
+  });
+}
+
 /**
- * Runs `prefetchLazyComponents` once the app has nothing else to do: in the browser when it is idle
- * (at the latest after `timeoutMs`), elsewhere after `timeoutMs`.
+ * Runs `prefetchLazyComponents` while the app has nothing else to do: each component in an idle moment
+ * of its own (in the browser; elsewhere `timeoutMs` apart), so a screen being drawn or a tap is never
+ * held up behind the fetches.
  */
 export function prefetchLazyComponentsWhenIdle(timeoutMs = 2000): void {
-  const run = () => void prefetchLazyComponents();
-  const idle = (globalThis as IdleScheduler).requestIdleCallback;
-  if (idle) idle.call(globalThis, run, { timeout: timeoutMs });
-  else setTimeout(run, timeoutMs);
+  void prefetchLazyComponents(() => whenIdle(timeoutMs));
 }

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
-import { locator, ReactiveViewModelBase } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
+import { ReactiveViewModelBase } from '@velnor/common/viewmodel/reactive_view_model_base';
 import { SheetPresenter } from '@velnor/common/app/presenters/sheet_presenter';
 import { ProfileRepository } from '@velnor/common/features/profile/domain/profile_repository';
 import type { Address } from '@velnor/common/models/address';

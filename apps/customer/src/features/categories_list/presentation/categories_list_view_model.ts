@@ -1,4 +1,5 @@
-import { locator, ReactiveViewModelBase } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
+import { ReactiveViewModelBase } from '@velnor/common/viewmodel/reactive_view_model_base';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { Category } from '@velnor/common/models/category';
 import { PublicDataService } from '@velnor/common/services/public_data/public_data_service';

@@ -1,4 +1,5 @@
-import { locator, ViewModelBase } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
+import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { CategoryDetailResponseModel } from '@velnor/common/features/public/data/models/category_detail_response_model';
 import { PublicRepository } from '@velnor/common/features/public/domain/public_repository';

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { locator } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { Router } from '@velnor/common/app/navigation/router';
 import { SharedPreferencesPluginFake } from '@velnor/common/testing/fakes/shared_preferences_plugin_fake';

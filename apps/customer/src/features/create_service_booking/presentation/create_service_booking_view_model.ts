@@ -1,5 +1,7 @@
 import i18next from 'i18next';
-import { FormStateMixin, locator, ViewModelBase } from '@velnor/common';
+import { FormStateMixin } from '@velnor/common/viewmodel/form_state';
+import { locator } from '@velnor/common/app/service_locator';
+import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import type { CreateServiceBookingResponseModel } from '@velnor/common/features/service/data/models/create_service_booking_response_model';
 import { ServiceRepository } from '@velnor/common/features/service/domain/service_repository';

@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyComponent, locator, prefetchLazyComponentsWhenIdle, useViewModelSelector } from '@velnor/common';
+import { lazyComponent, prefetchLazyComponentsWhenIdle } from '@velnor/common/app/lazy_component';
+import { locator } from '@velnor/common/app/service_locator';
+import { useViewModelSelector } from '@velnor/common/viewmodel/use_view_model';
 import { Assets } from '@velnor/common/assets/assets';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { HomeView } from '../../home/presentation/home_view';

@@ -1,4 +1,5 @@
-import { locator, ReactiveViewModelBase } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
+import { ReactiveViewModelBase } from '@velnor/common/viewmodel/reactive_view_model_base';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { SheetPresenter } from '@velnor/common/app/presenters/sheet_presenter';
 import { ToastService } from '@velnor/common/services/toast/toast_service';

@@ -17,6 +17,7 @@ import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_vie
 import { ServiceCardRow } from './pieces/service_card_row';
 import { ServiceRowList } from '../../../ui/common/service_row_list';
 import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
+import { useAfterFirstFrame } from '../../../ui/common/use_after_first_frame';
 import { useTranslation } from 'react-i18next';
 
 interface Props {
@@ -36,6 +37,8 @@ export function HomeView({ onAvatarPressed }: Props) {
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const openService = (service: Service) => model.goToServiceDetail(service);
   const openCategory = (category: Category) => model.goToCategoryDetail(category);
+  // The categories and the new services are below the first screenful: they follow the first frame.
+  const belowTheFold = useAfterFirstFrame();
 
   return (
     <View testID="home-view" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -66,25 +69,29 @@ export function HomeView({ onAvatarPressed }: Props) {
         >
           <ServiceCardRow services={model.popularService} onTap={openService} />
         </HomeSection>
-        <HomeSection testID="section-categories" title={t('home.categories')} busy={busy}>
-          {/* An empty list draws nothing, not an empty two-row grid. */}
-          {model.categories.length > 0 ? (
-            <KCategoryGrid
-              categories={model.categories}
-              scrollDirection="horizontal"
-              crossAxisCount={2}
-              onTap={openCategory}
-            />
-          ) : null}
-        </HomeSection>
-        <HomeSection
-          testID="section-new"
-          title={t('home.newServices')}
-          busy={busy}
-          onViewMore={() => model.goToServicesList(ServicesListType.newServices)}
-        >
-          <ServiceRowList services={model.newServices} onTap={openService} showRating={false} />
-        </HomeSection>
+        {belowTheFold ? (
+          <>
+            <HomeSection testID="section-categories" title={t('home.categories')} busy={busy}>
+              {/* An empty list draws nothing, not an empty two-row grid. */}
+              {model.categories.length > 0 ? (
+                <KCategoryGrid
+                  categories={model.categories}
+                  scrollDirection="horizontal"
+                  crossAxisCount={2}
+                  onTap={openCategory}
+                />
+              ) : null}
+            </HomeSection>
+            <HomeSection
+              testID="section-new"
+              title={t('home.newServices')}
+              busy={busy}
+              onViewMore={() => model.goToServicesList(ServicesListType.newServices)}
+            >
+              <ServiceRowList services={model.newServices} onTap={openService} showRating={false} />
+            </HomeSection>
+          </>
+        ) : null}
       </RefreshableScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { left } from '@velnor/common';
+import { left } from '@velnor/common/common/either/either';
 import { NetworkException } from '@velnor/common/features/network/network_exception';
 import { Location } from '@velnor/common/models/location';
 import { CancellableRequest } from '@velnor/common/viewmodel/cancellable_request';

@@ -1,4 +1,6 @@
-import { FormStateMixin, locator, ReactiveViewModelBase } from '@velnor/common';
+import { FormStateMixin } from '@velnor/common/viewmodel/form_state';
+import { locator } from '@velnor/common/app/service_locator';
+import { ReactiveViewModelBase } from '@velnor/common/viewmodel/reactive_view_model_base';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { HomepageResponseModel } from '@velnor/common/features/public/data/models/homepage_response_model';
 import { Category } from '@velnor/common/models/category';

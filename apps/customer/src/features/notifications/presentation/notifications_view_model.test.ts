@@ -1,4 +1,4 @@
-import { locator } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
 import { left, right } from '@velnor/common/common/either/either';
 import { ErrorResponseModel } from '@velnor/common/common/models/error_response_model';
 import type { NetworkRequest } from '@velnor/common/features/network/network_request';

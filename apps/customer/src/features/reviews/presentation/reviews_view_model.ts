@@ -1,4 +1,5 @@
-import { locator, ViewModelBase } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
+import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
 import type { NetworkFailure } from '@velnor/common/failures/network_failure';
 import { PublicRepository } from '@velnor/common/features/public/domain/public_repository';
 import { ServiceRepository } from '@velnor/common/features/service/domain/service_repository';

@@ -1,4 +1,6 @@
-import { FormStateMixin, locator, ViewModelBase } from '@velnor/common';
+import { FormStateMixin } from '@velnor/common/viewmodel/form_state';
+import { locator } from '@velnor/common/app/service_locator';
+import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { SearchResponseModel } from '@velnor/common/features/public/data/models/search_response_model';
 import { PublicRepository } from '@velnor/common/features/public/domain/public_repository';

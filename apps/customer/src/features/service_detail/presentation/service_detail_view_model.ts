@@ -1,5 +1,6 @@
 import i18next from 'i18next';
-import { locator, ViewModelBase } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
+import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { configuredPublicWebOrigin } from '@velnor/common/app/public_web_origin';
 import type { ServiceDetailResponseModel } from '@velnor/common/features/service/data/models/service_detail_response_model';

@@ -1,4 +1,5 @@
-import { locator, ViewModelBase } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
+import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { ServiceRepository } from '@velnor/common/features/service/domain/service_repository';
 import { Service } from '@velnor/common/models/service';

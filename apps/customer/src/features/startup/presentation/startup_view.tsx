@@ -1,4 +1,4 @@
-import { useViewModel } from '@velnor/common';
+import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
 import { StartupSplashView } from './startup_splash_view';
 import { StartupViewModel } from './startup_view_model';
 

@@ -1,4 +1,4 @@
-import { left, right } from '@velnor/common';
+import { left, right } from '@velnor/common/common/either/either';
 import { locator } from '@velnor/common/app/service_locator';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { Router } from '@velnor/common/app/navigation/router';

@@ -1,4 +1,4 @@
-import { locator } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
 import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { SharedStartupViewModel } from '@velnor/common/features/startup/presentation/startup_view_model';
 import { CityFilterService } from '@velnor/common/services/city_filter/city_filter_service';

@@ -1,4 +1,4 @@
-import { locator } from '@velnor/common';
+import { locator } from '@velnor/common/app/service_locator';
 import { configuredLegalOrigin, TermsPrivacyType } from '@velnor/common/app/navigation/terms_privacy_type';
 import { UrlLauncherService } from '@velnor/common/services/url_launcher/url_launcher_service';
 import { UrlLauncherServiceImpl } from '@velnor/common/services/url_launcher/url_launcher_service_impl';

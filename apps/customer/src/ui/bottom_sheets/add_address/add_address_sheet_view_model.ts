@@ -1,4 +1,6 @@
-import { FormStateMixin, locator, ViewModelBase } from '@velnor/common';
+import { FormStateMixin } from '@velnor/common/viewmodel/form_state';
+import { locator } from '@velnor/common/app/service_locator';
+import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
 import type { AddressType } from '@velnor/common/common/enums/address_type';
 import { ProfileRepository } from '@velnor/common/features/profile/domain/profile_repository';
 import type { Address } from '@velnor/common/models/address';
