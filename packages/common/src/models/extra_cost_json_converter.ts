@@ -3,9 +3,22 @@ import { ExtraCost } from './extra_cost';
 
 const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
+// Digits with at most one point: the form amounts nearly always take, and one DECIMAL always accepts.
+function isPlainDecimal(text: string): boolean {
+  let digits = 0;
+  let points = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 48 && code <= 57) digits++;
+    else if (code === 46 && points === 0) points++;
+    else return false;
+  }
+  return digits > 0;
+}
+
 // Amount text that is not a decimal number counts as 0 rather than failing the booking.
 const amountOf = (text: string): number => {
-  if (!DECIMAL.test(text)) return 0;
+  if (!isPlainDecimal(text) && !DECIMAL.test(text)) return 0;
   const amount = Number(text);
   return Number.isFinite(amount) ? amount : 0;
 };
@@ -18,13 +31,17 @@ const amountText = (amount: number): string => {
   return exponent < 0 ? `${text}.0` : `${text.slice(0, exponent)}.0${text.slice(exponent)}`;
 };
 
+// Taken once: each read of `ExtraCost.create` hands out a new function.
+const createExtraCost = ExtraCost.create;
+
 function readEntry(entry: unknown): ExtraCost {
   if (!Array.isArray(entry)) throw JsonReadError.wrongType('a [label, amount] pair', entry);
-  const [label, amount] = entry as unknown[];
+  const label: unknown = entry[0];
+  const amount: unknown = entry[1];
   if (label !== null && typeof label !== 'string')
     throw JsonReadError.wrongType('a text label or null', label);
   if (typeof amount !== 'string') throw JsonReadError.wrongType('the amount as text', amount);
-  return ExtraCost.create({ label: label ?? '', value: amountOf(amount) });
+  return createExtraCost({ label: label ?? '', value: amountOf(amount) });
 }
 
 /**

@@ -68,37 +68,7 @@ interface CompiledField {
   readonly fallback: unknown;
   readonly isTag: boolean;
   readonly writeNull: boolean;
-  readonly read: (json: JsonRecord) => unknown;
   readonly write: (value: unknown) => JsonValue;
-}
-
-// One closure per field, chosen once, so reading a record is a loop over ready-made functions.
-function compileFieldReader(field: Field<unknown>): (json: JsonRecord) => unknown {
-  const { key, mode, fallback, select } = field;
-  const read = field.kind.read;
-  const missingReason = field.kind.missingReason;
-  if (select !== null) {
-    return (json) => {
-      const value = select(json);
-      if (value !== undefined && value !== null) return read(value);
-      if (mode === 'required') throw JsonReadError.missing(value, missingReason);
-      return fallback;
-    };
-  }
-  switch (mode) {
-    case 'required':
-      return (json) => {
-        const value = json[key];
-        if (value === undefined || value === null) throw JsonReadError.missing(value, missingReason);
-        return read(value);
-      };
-    case 'default':
-    case 'optional':
-      return (json) => {
-        const value = json[key];
-        return value === undefined || value === null ? fallback : read(value);
-      };
-  }
 }
 
 const compileTable = (fields: FieldTable): readonly CompiledField[] =>
@@ -109,7 +79,6 @@ const compileTable = (fields: FieldTable): readonly CompiledField[] =>
     fallback: field.fallback,
     isTag: field.isTag,
     writeNull: field.writeNull,
-    read: compileFieldReader(field),
     write: field.kind.write,
   }));
 
@@ -165,9 +134,20 @@ export function defineRecord(
 function declareRecord(name: string, fields: FieldTable): RecordClass<string, FieldTable> {
   const table = compileTable(fields);
   const count = table.length;
-  const readers = table.map((field) => field.read);
   const names = table.map((field) => field.name);
   const keys = table.map((field) => field.key);
+  // The field table as parallel columns, so the read loop takes the key, the kind's reader and what a missing
+  // value gives straight from arrays, with no closure per field between the record and the kind.
+  const fieldList = Object.values(fields);
+  const kindReaders = fieldList.map((field) => field.kind.read);
+  const selectors = fieldList.map((field) => field.select);
+  const fallbacks = fieldList.map((field) => field.fallback);
+  const required = fieldList.map((field) => field.mode === 'required');
+  const missingReasons = fieldList.map((field) => field.kind.missingReason);
+  const absent = (i: number, value: null | undefined): unknown => {
+    if (required[i] === true) throw JsonReadError.missing(value, missingReasons[i]);
+    return fallbacks[i];
+  };
   const compared = table.filter((field) => !field.isTag).map((field) => field.name);
 
   const write = (value: JsonRecord): JsonObject => {
@@ -193,7 +173,14 @@ function declareRecord(name: string, fields: FieldTable): RecordClass<string, Fi
         const record = make();
         let i = 0;
         try {
-          for (; i < count; i++) record[names[i] as string] = (readers[i] as CompiledField['read'])(json);
+          for (; i < count; i++) {
+            const select = selectors[i];
+            const value = select === null || select === undefined ? json[keys[i] as string] : select(json);
+            record[names[i] as string] =
+              value === undefined || value === null
+                ? absent(i, value)
+                : (kindReaders[i] as (json: unknown) => unknown)(value);
+          }
         } catch (error) {
           if (error instanceof JsonReadError) error.enterRecord(name, keys[i] ?? null);
           throw error;

@@ -12,8 +12,13 @@ function lazyCodec<T>(type: Decodable<T>): () => Codec<T> {
 /** A nested record (or union) in its own JSON form. */
 export function nested<T>(type: Decodable<T>): Kind<T> {
   const codec = lazyCodec(type);
+  // After the first read the codec's own reader is called directly, one call less per nested value.
+  let read = (json: unknown): T => {
+    read = codec().read;
+    return read(json);
+  };
   return {
-    read: (json) => codec().read(json),
+    read: (json) => read(json),
     write: (value) => codec().write(value),
   };
 }
