@@ -66,6 +66,22 @@ describe('reading', () => {
     expect(item.runtimeType).toBe('item');
   });
 
+  // Text that starts and ends with printable ASCII is taken as it is; any other end goes through trim.
+  it.each([
+    ['Bolt', 'Bolt'],
+    ['  Bolt ', 'Bolt'],
+    ['\tBolt\n', 'Bolt'],
+    ['\u00a0Bolt\u3000', 'Bolt'],
+    ['\ufeffBolt\u2028', 'Bolt'],
+    ['B', 'B'],
+    [' ', ''],
+    ['', ''],
+    ['é ', 'é'],
+    ['नेपाल', 'नेपाल'],
+  ])('reads trimmed text %j as %j', (sent, read) => {
+    expect(Item.fromJson({ ...minimal, name: sent }).name).toBe(read);
+  });
+
   it.each([
     ['name', 5, 'Item.name: expected a string, got number'],
     ['amount', '3', 'Item.amount: expected a number, got string'],
