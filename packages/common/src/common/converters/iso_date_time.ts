@@ -83,11 +83,18 @@ function twoDigits(text: string, at: number): number {
 
 /**
  * The form servers send nearly always ("2024-03-01T10:20:30.000Z", with or without fraction and zone), read
- * without a regular expression: catalog answers carry thousands of these. Gives undefined for any other form.
+ * without a regular expression and by character codes alone (indexing text makes one-letter strings):
+ * catalog answers carry thousands of these. Gives undefined for any other form.
  */
 function parseCommonForm(text: string): Date | null | undefined {
   const length = text.length;
-  if (length < 19 || text[4] !== '-' || text[7] !== '-' || text[13] !== ':' || text[16] !== ':')
+  if (
+    length < 19 ||
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(16) !== 58
+  )
     return undefined;
   const separator = text.charCodeAt(10);
   if (separator !== 84 && separator !== 116 && separator !== 32) return undefined; // T, t or a blank
@@ -101,7 +108,9 @@ function parseCommonForm(text: string): Date | null | undefined {
   if ((century | yearInCentury | month | day | hour | minute | second) < 0) return undefined;
   let at = 19;
   let millis = 0;
-  if (text[at] === '.' || text[at] === ',') {
+  let code = text.charCodeAt(at);
+  if (code === 46 || code === 44) {
+    // . or ,
     const start = ++at;
     for (; at < length; at++) {
       const digit = text.charCodeAt(at) - 48;
@@ -110,18 +119,21 @@ function parseCommonForm(text: string): Date | null | undefined {
     }
     if (at === start) return undefined;
     for (let place = at - start; place < 3; place++) millis *= 10;
+    code = text.charCodeAt(at);
   }
   let offset: number | null;
   const rest = length - at;
   if (rest === 0) {
     offset = null;
-  } else if (rest === 1 && (text[at] === 'Z' || text[at] === 'z')) {
+  } else if (rest === 1 && (code === 90 || code === 122)) {
+    // Z or z
     offset = 0;
-  } else if (rest === 6 && text[at + 3] === ':' && (text[at] === '+' || text[at] === '-')) {
+  } else if (rest === 6 && text.charCodeAt(at + 3) === 58 && (code === 43 || code === 45)) {
+    // + or -, then hh:mm
     const hours = twoDigits(text, at + 1);
     const minutes = twoDigits(text, at + 4);
     if ((hours | minutes) < 0) return undefined;
-    offset = offsetOf(text[at] as string, hours, minutes);
+    offset = offsetOf(code === 45 ? '-' : '+', hours, minutes);
     if (offset === null) return null;
   } else {
     return undefined;
