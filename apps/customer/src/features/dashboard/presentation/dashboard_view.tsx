@@ -6,6 +6,8 @@ import { useViewModelSelector } from '@velnor/common/viewmodel/use_view_model';
 import { Assets } from '@velnor/common/assets/assets';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { HomeView } from '../../home/presentation/home_view';
+import { StartupSplashView } from '../../startup/presentation/startup_splash_view';
+import { useAfterFirstFrame } from '../../../ui/common/use_after_first_frame';
 import { DashboardBottomNavigationBar, type BarEntry } from './pieces/dashboard_bottom_navigation_bar';
 import { SharedAxisTransition } from './pieces/shared_axis_transition';
 import { DashboardTab } from './dashboard_tabs';
@@ -74,14 +76,20 @@ function DashboardBar({ model }: { model: DashboardViewModel }) {
   );
 }
 
-/** The home frame: the selected tab above the bar. Its model lives in the locator and is never disposed. */
+/**
+ * The home frame: the selected tab above the bar. Its model lives in the locator and is never disposed.
+ * The frame is built while the splash stays up, as a transition React renders in slices, and appears
+ * whole, with the home tab's real cards; building it in one piece would freeze the page for as long.
+ */
 export function DashboardView() {
   const model = locator.get(DashboardViewModel);
+  const built = useAfterFirstFrame();
+  useEffect(() => void model.init(), [model]);
   useEffect(() => {
-    void model.init();
     // The first screen is up: fetch the other screens' code while the user looks at it.
-    prefetchLazyComponentsWhenIdle();
-  }, [model]);
+    if (built) prefetchLazyComponentsWhenIdle();
+  }, [built]);
+  if (!built) return <StartupSplashView testID="dashboard-building" />;
   return (
     <View style={styles.fill} testID="dashboard-view">
       <DashboardBody model={model} />
