@@ -20,6 +20,10 @@ test.describe('home screen', () => {
     pageErrors,
   }) => {
     const home = new HomePage(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.goto('/');
     await expect(page.getByTestId('startup-splash')).toBeVisible();
     await expect(home.view).toBeVisible();
@@ -40,6 +44,8 @@ test.describe('home screen', () => {
     expect(await fetching(0)).toEqual(['eager', 'high']);
     expect(await fetching(1)).toEqual(['eager', 'high']);
     expect(await fetching(2)).toEqual(['lazy', 'auto']);
+    // An English launch leaves the Nepali texts on the server.
+    expect(scripts.some((script) => script.includes('/ne-NP-'))).toBe(false);
     await page.screenshot({ path: `${shots}/home_guest.png` });
     expect(pageErrors).toEqual([]);
   });

@@ -40,7 +40,10 @@ export const test = base.extend<{ pageErrors: string[] }>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // A file the browser could not fetch while a test had taken the network away (a screen's code
+      // being prefetched at that moment) is the test's doing, not a fault of the page.
+      if (message.type() === 'error' && !message.text().includes('net::ERR_INTERNET_DISCONNECTED'))
+        errors.push(message.text());
     });
     await use(errors);
   },

@@ -5,7 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { getLogger } from '@velnor/common/app/get_logger';
 import { type SharedPreferencesPlugin } from '@velnor/common/third_party_plugins/shared_preferences/shared_preferences_plugin';
 import english from '../../assets/i18n/en-US.json';
-import nepali from '../../assets/i18n/ne-NP.json';
+import { loadNepaliTexts } from './nepali_texts';
 import {
   I18N,
   fallbackLanguage,
@@ -34,8 +34,20 @@ import {
 /** Where the chosen language is kept between launches, as "en_US" or "ne_NP". */
 export const localeKey = 'locale';
 
-const translations: Record<I18N, object> = { [I18N.english]: english, [I18N.nepali]: nepali };
+// English is the fallback of every text, so it ships with the app; Nepali is fetched the first time it is
+// shown (at start when it was the last run's language), so an English launch does not carry it.
+const translations: Record<I18N, () => Promise<object>> = {
+  [I18N.english]: async () => english,
+  [I18N.nepali]: loadNepaliTexts,
+};
 const log = getLogger();
+
+async function resourcesOf(languages: readonly I18N[]): Promise<Record<string, { translation: object }>> {
+  const files = await Promise.all(languages.map((language) => translations[language]()));
+  return Object.fromEntries(
+    languages.map((language, i) => [fileName(language), { translation: files[i] ?? {} }]),
+  );
+}
 
 /** The language the app shows now. */
 export const currentLanguage = (): I18N => languageForTag(i18next.language) ?? fallbackLanguage;
@@ -48,9 +60,7 @@ export async function initializeLocalization(preferences: SharedPreferencesPlugi
   const saved = preferences.getFromDisk(localeKey);
   const language = languageForTag(typeof saved === 'string' ? saved : null) ?? fallbackLanguage;
   await i18next.use(initReactI18next).init({
-    resources: Object.fromEntries(
-      supportedLanguages.map((item) => [fileName(item), { translation: translations[item] }]),
-    ),
+    resources: await resourcesOf([...new Set([fallbackLanguage, language])]),
     lng: fileName(language),
     fallbackLng: fileName(fallbackLanguage),
     supportedLngs: supportedLanguages.map(fileName),
@@ -77,8 +87,12 @@ export function toggleLanguage(current: string = i18next.language): Promise<unkn
   throw new Error('Unsupported locale');
 }
 
-export function changeLanguage(language: I18N): Promise<unknown> {
-  return i18next.changeLanguage(fileName(language));
+export async function changeLanguage(language: I18N): Promise<unknown> {
+  const tag = fileName(language);
+  if (!i18next.hasResourceBundle(tag, 'translation')) {
+    i18next.addResourceBundle(tag, 'translation', await translations[language]());
+  }
+  return i18next.changeLanguage(tag);
 }
 
 /** Follows the device: the first of its preferred locales becomes the app's language when we offer it. */

@@ -16,6 +16,7 @@ import { DashboardViewModel } from '../features/dashboard/presentation/dashboard
 import { HomeViewModel } from '../features/home/presentation/home_view_model';
 import { HomePageCache } from '../services/home_page/home_page_cache';
 import { HomePageService } from '../services/home_page/home_page_service';
+import { prefetchPictures } from '../services/home_page/prefetch_pictures';
 import { ProfileViewModel } from '../features/profile/presentation/profile_view_model';
 import { PushNotificationService } from '../services/push_notification/push_notification_service';
 import { UserService } from '../services/user/user_service';
@@ -39,6 +40,7 @@ function registerAppServices(locator: ServiceLocator, reinitialize: () => Promis
         locator.get(PublicRepository),
         locator.get(HomePageCache),
         locator.get(CityFilterService),
+        prefetchPictures,
       ),
   );
   locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel());

@@ -153,6 +153,37 @@ describe('prefetchLazyComponents', () => {
     expect(second.load).toHaveBeenCalledTimes(1);
   });
 
+  it('in an offline browser, fetches only once it is back online', async () => {
+    let fresh!: typeof import('./lazy_component');
+    jest.isolateModules(() => {
+      fresh = require('./lazy_component');
+    });
+    const module = deferredModule();
+    const Lazy = fresh.lazyComponent(module.load, 'Greeting');
+    const browser = globalThis as unknown as Record<string, unknown>;
+    const saved = ['requestIdleCallback', 'navigator', 'addEventListener'].map((key) => [key, browser[key]]);
+    let backOnline = () => {};
+    Object.assign(browser, {
+      requestIdleCallback: (callback: () => void) => setTimeout(callback, 0),
+      navigator: { onLine: false },
+      addEventListener: (type: string, listener: () => void) => {
+        if (type === 'online') backOnline = listener;
+      },
+    });
+    try {
+      fresh.prefetchLazyComponentsWhenIdle();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(module.load).not.toHaveBeenCalled();
+      (browser.navigator as { onLine: boolean }).onLine = true;
+      await act(async () => backOnline());
+      module.resolve();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(Lazy.isLoaded).toBe(true);
+    } finally {
+      for (const [key, value] of saved) browser[key as string] = value;
+    }
+  });
+
   it('leaves out a component loaded only when drawn', async () => {
     const large = deferredModule();
     const LazyLarge = lazyComponent(large.load, 'Greeting', { onlyWhenDrawn: true });

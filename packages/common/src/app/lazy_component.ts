@@ -105,24 +105,37 @@ export async function prefetchLazyComponents(
   if (failed) log.info(`${failed} screen bundle(s) could not be prefetched; they load when opened`);
 }
 
-interface IdleScheduler {
+interface BrowserScheduler {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown;
+  navigator?: { onLine?: boolean };
+  addEventListener?: (type: 'online', listener: () => void, options: { once: boolean }) => void;
 }
+
+const browser = globalThis as BrowserScheduler;
 
 /** Resolves when the browser is idle (at the latest after `timeoutMs`); elsewhere after `timeoutMs`. */
 function whenIdle(timeoutMs: number): Promise<void> {
-  const idle = (globalThis as IdleScheduler).requestIdleCallback;
+  const idle = browser.requestIdleCallback;
   return new Promise((resolve) => {
     if (idle) idle.call(globalThis, () => resolve(), { timeout: timeoutMs });
     else setTimeout(resolve, timeoutMs);
   });
 }
 
+/** Resolves at once, or, in a browser that knows it is offline, when it is back online. */
+function whenOnline(): Promise<void> {
+  if (browser.navigator?.onLine !== false || !browser.addEventListener) return Promise.resolve();
+  return new Promise((resolve) => browser.addEventListener?.('online', resolve, { once: true }));
+}
+
 /**
  * Runs `prefetchLazyComponents` while the app has nothing else to do: each component in an idle moment
  * of its own (in the browser; elsewhere `timeoutMs` apart), so a screen being drawn or a tap is never
- * held up behind the fetches.
+ * held up behind the fetches. Offline it waits for the connection instead of failing fetch after fetch.
  */
-export function prefetchLazyComponentsWhenIdle(timeoutMs = 2000): void {
-  void prefetchLazyComponents(() => whenIdle(timeoutMs));
+export function prefetchLazyComponentsWhenIdle(timeoutMs = 1000): void {
+  void prefetchLazyComponents(async () => {
+    await whenIdle(timeoutMs);
+    await whenOnline();
+  });
 }

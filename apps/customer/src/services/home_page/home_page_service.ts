@@ -7,6 +7,12 @@ import type { Location } from '@velnor/common/models/location';
 import type { CityFilterService } from '@velnor/common/services/city_filter/city_filter_service';
 import type { HomePageCache } from './home_page_cache';
 
+/**
+ * How many of the featured services' pictures the home screen fetches first: the cards the top row shows
+ * whole on a phone.
+ */
+export const eagerFeaturedPictures = 2;
+
 /** The home page request start-up sent, with its answer once it is here. */
 export interface PreloadedHomePage {
   readonly city: Location;
@@ -18,6 +24,11 @@ interface PreloadEntry extends PreloadedHomePage {
   answer: Either<NetworkFailure, HomepageResponseModel> | null;
   taken: boolean;
 }
+
+const firstPictures = (page: HomepageResponseModel): string[] =>
+  page.featuredServices
+    .slice(0, eagerFeaturedPictures)
+    .flatMap((service) => (service.images[0] ? [service.images[0]] : []));
 
 /**
  * The selected city's home page: asked for during start-up beside the reference data and handed to the
@@ -31,6 +42,7 @@ export class HomePageService {
     private readonly repository: PublicRepository,
     private readonly cache: HomePageCache,
     private readonly cityFilter: CityFilterService,
+    private readonly prefetchPictures: (addresses: readonly string[]) => void = () => undefined,
   ) {}
 
   /** The device's copy of the selected city's last answer, or null. */
@@ -63,7 +75,15 @@ export class HomePageService {
       taken: false,
     };
     entry.request.value.then(
-      (answer) => (entry.answer = answer),
+      (answer) => {
+        entry.answer = answer;
+        // The first cards' pictures are the largest thing on the first screen: they start now, while
+        // the screen is still being built.
+        answer.fold(
+          () => undefined,
+          (page) => this.prefetchPictures(firstPictures(page)),
+        );
+      },
       () => undefined,
     );
     this.preloaded = entry;

@@ -3,6 +3,8 @@ import i18next from 'i18next';
 import { HomepageResponseModel } from '@velnor/common/features/public/data/models/homepage_response_model';
 import { Service } from '@velnor/common/models/service';
 import { ServicesListType } from '../../../app/app_routes/services_list_type';
+import { changeLanguage } from '../../../app/localization';
+import { I18N } from '../../../i18n/i18n';
 import { left } from '@velnor/common/common/either/either';
 import { NetworkException } from '@velnor/common/features/network/network_exception';
 import { noCity } from '@velnor/common/services/city_filter/city_filter_service';
@@ -67,7 +69,7 @@ describe('HomeView language', () => {
     fireEvent.press(screen.getByTestId('home-language-button'));
     expect(onLanguagePressed).toHaveBeenCalledTimes(1);
 
-    await act(() => i18next.changeLanguage('ne-NP'));
+    await act(() => changeLanguage(I18N.nepali));
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('नमस्ते, पाहुना');
     expect(screen.getByTestId('home-language-button')).toHaveTextContent('English');
     expect(screen.getByText('विशेष सेवाहरू')).toBeOnTheScreen();

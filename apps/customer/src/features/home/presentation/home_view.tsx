@@ -18,6 +18,7 @@ import { ServiceCardRow } from './pieces/service_card_row';
 import { ServiceRowList } from '../../../ui/common/service_row_list';
 import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
 import { useAfterFirstFrame } from '../../../ui/common/use_after_first_frame';
+import { eagerFeaturedPictures } from '../../../services/home_page/home_page_service';
 import { useTranslation } from 'react-i18next';
 
 interface Props {
@@ -59,7 +60,11 @@ export function HomeView({ onAvatarPressed }: Props) {
           onViewMore={() => model.goToServicesList(ServicesListType.features)}
         >
           {/* The first cards' pictures are the largest thing on the first screen. */}
-          <ServiceCardRow services={model.featuredService} onTap={openService} eagerPictures={2} />
+          <ServiceCardRow
+            services={model.featuredService}
+            onTap={openService}
+            eagerPictures={eagerFeaturedPictures}
+          />
         </HomeSection>
         <HomeSection
           testID="section-popular"
