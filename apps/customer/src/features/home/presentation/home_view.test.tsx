@@ -66,12 +66,15 @@ describe('HomeView language', () => {
     renderHome();
     await screen.findByTestId('ServiceItemfeatured-1');
     expect(screen.getByTestId('home-language-button')).toHaveTextContent('नेपाली');
+    // Its name holds the word it shows.
+    expect(screen.getByLabelText('Language: नेपाली')).toBe(screen.getByTestId('home-language-button'));
     fireEvent.press(screen.getByTestId('home-language-button'));
     expect(onLanguagePressed).toHaveBeenCalledTimes(1);
 
     await act(() => changeLanguage(I18N.nepali));
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('नमस्ते, पाहुना');
     expect(screen.getByTestId('home-language-button')).toHaveTextContent('English');
+    expect(screen.getByLabelText('भाषा: English')).toBe(screen.getByTestId('home-language-button'));
     expect(screen.getByText('विशेष सेवाहरू')).toBeOnTheScreen();
   });
 });

@@ -16,11 +16,17 @@ export function LanguageButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const { screen, textTheme } = useVelnorTheme();
   const white = VelnorColors.white;
+  const other = endonym[currentLanguage() === I18N.english ? I18N.nepali : I18N.english];
+  // The name holds the word on the pill, so a customer who says what they see reaches it by voice.
   return (
-    <AppBarPill testID="home-language-button" label={t('language.switchLabel')} onPress={onPress}>
+    <AppBarPill
+      testID="home-language-button"
+      label={t('language.switchLabel', { language: other })}
+      onPress={onPress}
+    >
       <Languages size={screen.r(14)} color={white} aria-hidden />
       <Text numberOfLines={1} style={[TextStyleCommonX.w600(textTheme.labelMedium), { color: white }]}>
-        {endonym[currentLanguage() === I18N.english ? I18N.nepali : I18N.english]}
+        {other}
       </Text>
     </AppBarPill>
   );
