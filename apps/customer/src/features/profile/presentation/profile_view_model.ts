@@ -7,10 +7,9 @@ import type { Address } from '@velnor/common/models/address';
 import { SharedPreferencesService } from '@velnor/common/services/shared_preferences/shared_preferences_service';
 import type { DeviceFile } from '@velnor/common/third_party_plugins/device_file';
 import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
-import { ProfilePhotoPicker } from '../../../ui/common/profile_photo_picker';
+import { ProfilePhotoUpload } from '../../../ui/common/profile_photo_upload';
 import { AddressSelectionViewModel } from '../../address_selection/presentation/address_selection_view_model';
 
-export const uploadingProfileImageKey = 'uploadingProfileImage';
 /** The profile tab lists this many addresses; the address book shows them all. */
 export const shownAddressCount = 3;
 
@@ -22,20 +21,18 @@ export const shownAddressCount = 3;
 export class ProfileViewModel extends AddressSelectionViewModel {
   private readonly preferences = locator.get(SharedPreferencesService);
   private readonly navigationController = AppNavigationController.from(locator.get(NavigationController));
-  private readonly photoPicker = new ProfilePhotoPicker();
-  private picked: DeviceFile | null = null;
+  private readonly photo = new ProfilePhotoUpload(this);
 
   get pickedFile(): DeviceFile | null {
-    return this.picked;
+    return this.photo.picked;
   }
 
   get uploadingProfileImage(): boolean {
-    return this.busy(uploadingProfileImageKey);
+    return this.photo.uploading;
   }
 
-  /** The uploaded picture when the profile has one, else the photo just picked, else none. */
   get avatarUrl(): string | null {
-    return this.user?.displayImage || this.picked?.uri || null;
+    return this.photo.avatarUrl(this.user?.displayImage);
   }
 
   get shownAddresses(): readonly Address[] {
@@ -51,24 +48,11 @@ export class ProfileViewModel extends AddressSelectionViewModel {
     await this.appSheets.showCompleteProfileBottomSheet(true);
   }
 
-  async uploadPhoto(): Promise<void> {
-    const file = await this.photoPicker.pick((work) => this.runFullScreenBusyFuture(work));
-    if (!file) return;
-    this.picked = file;
-    this.notify();
-    const result = await this.runBusyFuture(
-      () => this.track(this.profileRepository.uploadUserProfileImage(file)).value,
-      uploadingProfileImageKey,
-    );
-    result?.fold(
-      (failure) =>
-        failure.code === 413
-          ? this.toastService.e(i18next.t('profile.imageTooLarge'))
-          : this.showFieldErrorsOrToast(failure, (message) => this.toastService.e(message)),
-      (response) => {
-        this.toastService.s(response.message);
-        this.userService.updateImage(response.displayImage);
-      },
+  uploadPhoto(): Promise<void> {
+    return this.photo.run((failure) =>
+      failure.code === 413
+        ? this.toastService.e(i18next.t('profile.imageTooLarge'))
+        : this.showFieldErrorsOrToast(failure, (message) => this.toastService.e(message)),
     );
   }
 

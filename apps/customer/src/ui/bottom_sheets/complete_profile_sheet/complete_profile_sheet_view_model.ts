@@ -9,25 +9,23 @@ import type { DeviceFile } from '@velnor/common/third_party_plugins/device_file'
 import { FormStateMixin } from '@velnor/common/viewmodel/form_state';
 import { ViewModelBase } from '@velnor/common/viewmodel/view_model_base';
 import { UserService } from '../../../services/user/user_service';
-import { ProfilePhotoPicker } from '../../common/profile_photo_picker';
+import { ProfilePhotoUpload } from '../../common/profile_photo_upload';
 import { CompleteProfileSheetState } from './complete_profile_sheet_state';
 
 /** Form keys, which are also the server's field names for its validation errors. */
 export const nameKey = 'name';
 export const emailKey = 'email';
-export const uploadingProfileImageKey = 'uploadingProfileImage';
 /** The e-mail field's hint: an address, the same in every language. */
 export const exampleEmailHint = 'ram.kumar@example.com';
 
 /** The profile-completion sheet: name and e-mail sent together; the photo uploaded on its own. */
 export class CompleteProfileSheetViewModel extends FormStateMixin(ViewModelBase) {
   private readonly userService = locator.get(UserService);
-  private readonly photoPicker = new ProfilePhotoPicker();
+  private readonly photo = new ProfilePhotoUpload(this);
   private readonly sheets = locator.get(SheetPresenter);
   private readonly profileRepository = locator.get(ProfileRepository);
   private readonly toastService = locator.get(ToastService);
   private state = new CompleteProfileSheetState();
-  private picked: DeviceFile | null = null;
 
   get formState(): CompleteProfileSheetState {
     return this.state;
@@ -42,16 +40,15 @@ export class CompleteProfileSheetViewModel extends FormStateMixin(ViewModelBase)
   }
 
   get pickedFile(): DeviceFile | null {
-    return this.picked;
+    return this.photo.picked;
   }
 
   get uploadingProfileImage(): boolean {
-    return this.busy(uploadingProfileImageKey);
+    return this.photo.uploading;
   }
 
-  /** What the avatar shows: the account's picture, else the photo just picked, else nothing. */
   get avatarUrl(): string | null {
-    return this.user?.displayImage || this.picked?.uri || null;
+    return this.photo.avatarUrl(this.user?.displayImage);
   }
 
   fieldError(key: typeof nameKey | typeof emailKey): string | null {
@@ -87,26 +84,10 @@ export class CompleteProfileSheetViewModel extends FormStateMixin(ViewModelBase)
     );
   }
 
-  async uploadPhoto(): Promise<void> {
-    const file = await this.photoPicker.pick((work) => this.runFullScreenBusyFuture(work));
-    if (!file) return;
-    this.picked = file;
-    this.notify();
-    const result = await this.runBusyFuture(
-      () => this.track(this.profileRepository.uploadUserProfileImage(file)).value,
-      uploadingProfileImageKey,
-    );
-    if (!result) return;
-    result.fold(
-      (failure) => {
-        this.toastService.e(failure.response.message);
-        this.picked = null;
-        this.notify();
-      },
-      (response) => {
-        this.toastService.s(response.message);
-        this.userService.updateImage(response.displayImage);
-      },
-    );
+  uploadPhoto(): Promise<void> {
+    return this.photo.run((failure) => {
+      this.toastService.e(failure.response.message);
+      this.photo.forget();
+    });
   }
 }
