@@ -93,6 +93,15 @@ test.describe('bookings', () => {
           .evaluate((img) => (img as HTMLImageElement).naturalWidth),
       )
       .toBeGreaterThan(0);
+    // The code fills its frame, no more: drawn larger it would cover the steps and the buttons.
+    const fit = await qr.getByTestId('payment-qr-image').evaluate((img) =>
+      [img, img.parentElement].map((element) => {
+        const box = element?.getBoundingClientRect();
+        return box ? [box.x, box.y, box.width, box.height].map(Math.round) : null;
+      }),
+    );
+    expect(fit[0]).not.toBeNull();
+    expect(fit[0]).toEqual(fit[1]);
     await checkAccessibility(page, 'QR sheet');
     await shot(page, '5-qr');
 

@@ -44,6 +44,15 @@ test.describe('home screen', () => {
     expect(await fetching(0)).toEqual(['eager', 'high']);
     expect(await fetching(1)).toEqual(['eager', 'high']);
     expect(await fetching(2)).toEqual(['lazy', 'auto']);
+    // Each picture fills its card's picture frame.
+    const fit = await pictures.first().evaluate((img) =>
+      [img, img.parentElement].map((element) => {
+        const box = element?.getBoundingClientRect();
+        return box ? [box.x, box.y, box.width, box.height].map(Math.round) : null;
+      }),
+    );
+    expect(fit[0]).not.toBeNull();
+    expect(fit[0]).toEqual(fit[1]);
     // An English launch leaves the Nepali texts on the server.
     expect(scripts.some((script) => script.includes('/ne-NP-'))).toBe(false);
     await page.screenshot({ path: `${shots}/home_guest.png` });

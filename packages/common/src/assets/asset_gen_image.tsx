@@ -1,5 +1,6 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import type { ImageContentFit, ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
+import { Picture } from '../components/picture';
 
 /** A bitmap asset of the shared package, bundled with the app (never fetched). */
 export class AssetGenImage {
@@ -21,7 +22,7 @@ export class AssetGenImage {
     alt?: string;
   } = {}) {
     return (
-      <Image
+      <Picture
         source={this.source}
         style={style}
         contentFit={contentFit}

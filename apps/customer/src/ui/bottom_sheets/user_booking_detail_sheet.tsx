@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { DecorativeImage } from '@velnor/common/components/decorative_image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -88,12 +88,9 @@ export function UserBookingDetailSheet({ request, completer }: OverlayBuilderPro
         </View>
         <Panel>
           {avatar ? (
-            <Image
-              alt=""
-              accessibilityLabel=""
+            <DecorativeImage
               source={{ uri: avatar }}
               style={{ width: screen.r(48), height: screen.r(48), borderRadius: screen.r(24) }}
-              accessible={false}
             />
           ) : null}
           <Rows

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { DecorativeImage } from '@velnor/common/components/decorative_image';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,13 +17,10 @@ function OptionLogo({ option }: { option: PaymentOptions }) {
   const size = screen.r(logoSize);
   if (option === PaymentOptions.cash) {
     return (
-      <Image
-        alt=""
-        accessibilityLabel=""
+      <DecorativeImage
         source={Assets.images.cash.source}
         style={{ width: size, height: size }}
         contentFit="contain"
-        accessible={false}
       />
     );
   }

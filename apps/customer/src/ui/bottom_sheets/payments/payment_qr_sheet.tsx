@@ -1,5 +1,5 @@
 import Download from 'lucide-react-native/icons/download';
-import { Image } from 'expo-image';
+import { Picture } from '@velnor/common/components/picture';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OverlayBuilderProps } from '@velnor/common/app/presenters/overlay_builders';
@@ -30,7 +30,7 @@ export function PaymentQRSheet({ request }: OverlayBuilderProps) {
           </Text>
           <View style={{ width: side, height: side, marginTop: screen.h(12) }}>
             {image ? (
-              <Image
+              <Picture
                 testID="payment-qr-image"
                 source={{ uri: image }}
                 style={StyleSheet.absoluteFill}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { DecorativeImage } from '@velnor/common/components/decorative_image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Skeleton } from '@velnor/common/components/skeleton/skeleton';
@@ -29,15 +29,7 @@ export function BookingExpertDetails() {
           }}
         >
           {image ? (
-            <Image
-              alt=""
-              accessibilityLabel=""
-              source={{ uri: image }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              accessible={false}
-              aria-hidden
-            />
+            <DecorativeImage source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : null}
         </View>
       </Skeleton.Leaf>
