@@ -22,6 +22,7 @@ export * from './app/navigation/navigation_controller';
 export * from './app/navigation/route_arguments';
 export * from './app/navigation/route_table';
 export * from './app/lazy_component';
+export * from './app/lazy_module';
 export * from './app/navigation/router';
 export * from './app/navigation/shared_route_names';
 export * from './app/navigation/terms_privacy_type';

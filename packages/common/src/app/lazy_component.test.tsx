@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyComponent, prefetchLazyComponents } from './lazy_component';
+import { lazyComponent } from './lazy_component';
+import { prefetchLazyModules } from './lazy_module';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -101,20 +102,20 @@ describe('lazyComponent', () => {
   });
 });
 
-describe('prefetchLazyComponents', () => {
+describe('prefetchLazyModules', () => {
   it('fetches every component not loaded yet and survives one that fails', async () => {
     const good = deferredModule();
     const bad = deferredModule();
     const LazyGood = lazyComponent(good.load, 'Greeting');
     const LazyBad = lazyComponent(bad.load, 'Greeting');
-    const done = prefetchLazyComponents();
+    const done = prefetchLazyModules();
     good.resolve();
     bad.reject(new Error('offline'));
     await expect(done).resolves.toBeUndefined();
     expect(LazyGood.isLoaded).toBe(true);
     expect(LazyBad.isLoaded).toBe(false);
 
-    const again = prefetchLazyComponents();
+    const again = prefetchLazyModules();
     bad.resolve();
     await again;
     expect(good.load).toHaveBeenCalledTimes(1);
@@ -124,11 +125,11 @@ describe('prefetchLazyComponents', () => {
 
   it('fetches one component at a time, each after its pause', async () => {
     // A registry of its own: the components of the other tests are not part of this count.
-    let fresh!: typeof import('./lazy_component');
+    let fresh!: typeof import('./lazy_component') & typeof import('./lazy_module');
     jest.isolateModules(() => {
-      fresh = require('./lazy_component');
+      fresh = { ...require('./lazy_component'), ...require('./lazy_module') };
     });
-    const { lazyComponent, prefetchLazyComponents } = fresh;
+    const { lazyComponent, prefetchLazyModules } = fresh;
     const first = deferredModule();
     const second = deferredModule();
     const LazyFirst = lazyComponent(first.load, 'Greeting');
@@ -139,7 +140,7 @@ describe('prefetchLazyComponents', () => {
       pauses += 1;
       return new Promise<void>((resolve) => (releasePause = resolve));
     };
-    const done = prefetchLazyComponents(pause);
+    const done = prefetchLazyModules(pause);
     await act(async () => undefined);
     expect([pauses, first.load.mock.calls.length]).toEqual([1, 0]);
     await act(async () => releasePause());
@@ -154,9 +155,9 @@ describe('prefetchLazyComponents', () => {
   });
 
   it('in an offline browser, fetches only once it is back online', async () => {
-    let fresh!: typeof import('./lazy_component');
+    let fresh!: typeof import('./lazy_component') & typeof import('./lazy_module');
     jest.isolateModules(() => {
-      fresh = require('./lazy_component');
+      fresh = { ...require('./lazy_component'), ...require('./lazy_module') };
     });
     const module = deferredModule();
     const Lazy = fresh.lazyComponent(module.load, 'Greeting');
@@ -171,7 +172,7 @@ describe('prefetchLazyComponents', () => {
       },
     });
     try {
-      fresh.prefetchLazyComponentsWhenIdle();
+      fresh.prefetchLazyModulesWhenIdle();
       await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(module.load).not.toHaveBeenCalled();
       (browser.navigator as { onLine: boolean }).onLine = true;
@@ -187,7 +188,7 @@ describe('prefetchLazyComponents', () => {
   it('leaves out a component loaded only when drawn', async () => {
     const large = deferredModule();
     const LazyLarge = lazyComponent(large.load, 'Greeting', { onlyWhenDrawn: true });
-    await prefetchLazyComponents();
+    await prefetchLazyModules();
     expect(large.load).not.toHaveBeenCalled();
     render(<LazyLarge name="Esha" />);
     await act(async () => large.resolve());

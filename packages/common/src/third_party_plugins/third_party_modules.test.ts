@@ -24,6 +24,13 @@ import { UssdPluginImpl } from './ussd/ussd_plugin_impl';
 import { ToastPluginImpl } from './toast/toast_plugin_impl';
 import { UrlLauncherPluginImpl } from './url_launcher/url_launcher_plugin_impl';
 import { PlatformUnsupportedError } from './platform_unsupported_error';
+import { ImageCropperPlugin } from './image_cropper/image_cropper_plugin';
+import { ImagePickerPlugin } from './image_picker/image_picker_plugin';
+import { ClipboardPlugin } from './clipboard/clipboard_plugin';
+import { SharePlugin } from './share/share_plugin';
+import { GallerySaverPlugin } from './gallery_saver/gallery_saver_plugin';
+import { UssdPlugin } from './ussd/ussd_plugin';
+import { UrlLauncherPlugin } from './url_launcher/url_launcher_plugin';
 import { PreferencesStore } from './shared_preferences/preferences_store';
 import { SecureStoragePluginFake } from '../testing/fakes/secure_storage_plugin_fake';
 import { ThirdPartyModules, type PlatformModules } from './third_party_modules';
@@ -38,21 +45,37 @@ const builders: [keyof PlatformModules, { readonly prototype: unknown }][] = [
   ['simCardInfo', SimCardInfoPluginImpl],
   ['googleSignIn', GoogleSignInPluginImpl],
   ['deviceInfo', DeviceInfoPluginImpl],
-  ['imageCropper', ImageCropperPluginImpl],
-  ['imagePicker', ImagePickerPluginImpl],
   ['messaging', MessagingPluginImpl],
   ['localNotifications', LocalNotificationsPluginImpl],
   ['appUpdate', AppUpdatePluginImpl],
   ['crashReporting', CrashReportingPluginImpl],
   ['localization', LocalizationPluginImpl],
   ['permissionHandler', PermissionHandlerPluginImpl],
-  ['clipboard', ClipboardPluginImpl],
-  ['share', SharePluginImpl],
   ['pathProvider', PathProviderPluginImpl],
-  ['gallerySaver', GallerySaverPluginImpl],
-  ['ussd', UssdPluginImpl],
   ['toast', ToastPluginImpl],
-  ['urlLauncher', UrlLauncherPluginImpl],
+];
+
+// The plugins whose code is fetched at the first call: the plugin, its implementation and one call.
+const deferred: [keyof PlatformModules, { readonly prototype: unknown }, object, string, unknown[]][] = [
+  [
+    'imageCropper',
+    ImageCropperPlugin,
+    ImageCropperPluginImpl,
+    'cropToSquare',
+    [{ uri: 'a.jpg', name: 'a.jpg' }],
+  ],
+  ['imagePicker', ImagePickerPlugin, ImagePickerPluginImpl, 'takePhoto', []],
+  ['clipboard', ClipboardPlugin, ClipboardPluginImpl, 'setText', ['9800000001']],
+  ['share', SharePlugin, SharePluginImpl, 'shareText', ['a service']],
+  [
+    'gallerySaver',
+    GallerySaverPlugin,
+    GallerySaverPluginImpl,
+    'saveImage',
+    ['file:///qr.png', 'qr.png', 'Velnor'],
+  ],
+  ['ussd', UssdPlugin, UssdPluginImpl, 'sendUssdRequest', ['*9#', 0]],
+  ['urlLauncher', UrlLauncherPlugin, UrlLauncherPluginImpl, 'launch', ['https://example.com/']],
 ];
 
 describe('ThirdPartyModules', () => {
@@ -60,6 +83,24 @@ describe('ThirdPartyModules', () => {
     const build = ThirdPartyModules[name] as () => unknown;
     expect(build.call(ThirdPartyModules)).toBeInstanceOf(implementation);
   });
+
+  it.each(deferred)(
+    '%s hands each call to its platform implementation, fetched at the first call',
+    async (name, plugin, implementation, method, args) => {
+      const prototype = (implementation as { prototype: Record<string, unknown> }).prototype;
+      const platformCall = jest.spyOn(prototype, method as never).mockResolvedValue('answered' as never);
+      try {
+        const build = ThirdPartyModules[name] as () => unknown;
+        const built = build.call(ThirdPartyModules) as Record<string, unknown>;
+        expect(built).toBeInstanceOf(plugin);
+        const call = built[method] as (...given: unknown[]) => Promise<unknown>;
+        await expect(call.apply(built, args)).resolves.toBe('answered');
+        expect(platformCall).toHaveBeenCalledWith(...args);
+      } finally {
+        platformCall.mockRestore();
+      }
+    },
+  );
 
   it('reads the preferences store into memory', async () => {
     await AsyncStorage.setItem('locale', 'ne_NP');

@@ -8,10 +8,6 @@ import { DeviceInfoPluginImpl } from './device_info/device_info_plugin_impl';
 import type { DeviceInfoPlugin } from './device_info/device_info_plugin';
 import { GoogleSignInPluginImpl } from './google_sign_in/google_sign_in_plugin_impl';
 import type { GoogleSignInPlugin } from './google_sign_in/google_sign_in_plugin';
-import { ImageCropperPluginImpl } from './image_cropper/image_cropper_plugin_impl';
-import type { ImageCropperPlugin } from './image_cropper/image_cropper_plugin';
-import { ImagePickerPluginImpl } from './image_picker/image_picker_plugin_impl';
-import type { ImagePickerPlugin } from './image_picker/image_picker_plugin';
 import { LocalNotificationsPluginImpl } from './local_notifications/local_notifications_plugin_impl';
 import type { LocalNotificationsPlugin } from './local_notifications/local_notifications_plugin';
 import { LocalizationPluginImpl } from './localization/localization_plugin_impl';
@@ -21,6 +17,15 @@ import type { MessagingPlugin } from './messaging/messaging_plugin';
 import { SecureStoragePluginImpl } from './secure_storage/secure_storage_plugin_impl';
 import type { SecureStoragePlugin } from './secure_storage/secure_storage_plugin';
 import type { AxiosInstance } from 'axios';
+import { lazyModule } from '../app/lazy_module';
+import { ClipboardPlugin } from './clipboard/clipboard_plugin';
+import { deferredPlugin } from './deferred_plugin';
+import { GallerySaverPlugin } from './gallery_saver/gallery_saver_plugin';
+import { ImageCropperPlugin } from './image_cropper/image_cropper_plugin';
+import { ImagePickerPlugin } from './image_picker/image_picker_plugin';
+import { SharePlugin } from './share/share_plugin';
+import { UrlLauncherPlugin } from './url_launcher/url_launcher_plugin';
+import { UssdPlugin } from './ussd/ussd_plugin';
 import type { PreferencesStore } from './shared_preferences/preferences_store';
 import { platformPreferencesStore } from '../app/platform_preferences_store';
 import { DialogPresenterImpl } from '../app/presenters/dialog_presenter_impl';
@@ -33,24 +38,24 @@ import { createHttpClient } from '../features/network/create_http_client';
 import type { NetworkInterceptorService } from '../features/network/network_interceptor_service';
 import { PermissionHandlerPluginImpl } from './permission_handler/permission_handler_plugin_impl';
 import type { PermissionHandlerPlugin } from './permission_handler/permission_handler_plugin';
-import { ClipboardPluginImpl } from './clipboard/clipboard_plugin_impl';
 import { HapticsPluginImpl } from './haptics/haptics_plugin_impl';
 import type { HapticsPlugin } from './haptics/haptics_plugin';
-import type { ClipboardPlugin } from './clipboard/clipboard_plugin';
-import { SharePluginImpl } from './share/share_plugin_impl';
-import type { SharePlugin } from './share/share_plugin';
 import { PathProviderPluginImpl } from './path_provider/path_provider_plugin_impl';
 import type { PathProviderPlugin } from './path_provider/path_provider_plugin';
-import { GallerySaverPluginImpl } from './gallery_saver/gallery_saver_plugin_impl';
-import type { GallerySaverPlugin } from './gallery_saver/gallery_saver_plugin';
-import { UssdPluginImpl } from './ussd/ussd_plugin_impl';
-import type { UssdPlugin } from './ussd/ussd_plugin';
 import { ToastPluginImpl } from './toast/toast_plugin_impl';
 import type { ToastPlugin } from './toast/toast_plugin';
-import { UrlLauncherPluginImpl } from './url_launcher/url_launcher_plugin_impl';
-import type { UrlLauncherPlugin } from './url_launcher/url_launcher_plugin';
 import { SimCardInfoPluginImpl } from './sim_card_info/sim_card_info_plugin_impl';
 import type { SimCardInfoPlugin } from './sim_card_info/sim_card_info_plugin';
+
+// The plugins that only screens opened later use: their code, and the device library under it, is left
+// out of the start-up bundle and fetched at the first call or by the idle prefetch (`deferredPlugin`).
+const imagePickerCode = lazyModule(() => import('./image_picker/image_picker_plugin_impl'));
+const imageCropperCode = lazyModule(() => import('./image_cropper/image_cropper_plugin_impl'));
+const clipboardCode = lazyModule(() => import('./clipboard/clipboard_plugin_impl'));
+const shareCode = lazyModule(() => import('./share/share_plugin_impl'));
+const gallerySaverCode = lazyModule(() => import('./gallery_saver/gallery_saver_plugin_impl'));
+const ussdCode = lazyModule(() => import('./ussd/ussd_plugin_impl'));
+const urlLauncherCode = lazyModule(() => import('./url_launcher/url_launcher_plugin_impl'));
 
 /** The builders of the platform objects, as `ThirdPartyModules` offers them. */
 export type PlatformModules = Omit<typeof ThirdPartyModules, 'prototype' | 'substitute' | 'substitution'>;
@@ -128,11 +133,27 @@ export class ThirdPartyModules {
   }
 
   static imageCropper(): ImageCropperPlugin {
-    return substitutes.imageCropper?.() ?? new ImageCropperPluginImpl();
+    return (
+      substitutes.imageCropper?.() ??
+      deferredPlugin(ImageCropperPlugin, {
+        name: 'image cropper',
+        methods: { cropToSquare: true },
+        code: imageCropperCode,
+        create: (code) => new code.ImageCropperPluginImpl(),
+      })
+    );
   }
 
   static imagePicker(): ImagePickerPlugin {
-    return substitutes.imagePicker?.() ?? new ImagePickerPluginImpl();
+    return (
+      substitutes.imagePicker?.() ??
+      deferredPlugin(ImagePickerPlugin, {
+        name: 'image picker',
+        methods: { pickFromGallery: true, takePhoto: true },
+        code: imagePickerCode,
+        create: (code) => new code.ImagePickerPluginImpl(),
+      })
+    );
   }
 
   static messaging(): MessagingPlugin {
@@ -160,7 +181,15 @@ export class ThirdPartyModules {
   }
 
   static clipboard(): ClipboardPlugin {
-    return substitutes.clipboard?.() ?? new ClipboardPluginImpl();
+    return (
+      substitutes.clipboard?.() ??
+      deferredPlugin(ClipboardPlugin, {
+        name: 'clipboard',
+        methods: { setText: true, getTextWithoutPrompt: true },
+        code: clipboardCode,
+        create: (code) => new code.ClipboardPluginImpl(),
+      })
+    );
   }
 
   static haptics(): HapticsPlugin {
@@ -168,7 +197,15 @@ export class ThirdPartyModules {
   }
 
   static share(): SharePlugin {
-    return substitutes.share?.() ?? new SharePluginImpl();
+    return (
+      substitutes.share?.() ??
+      deferredPlugin(SharePlugin, {
+        name: 'share sheet',
+        methods: { shareText: true },
+        code: shareCode,
+        create: (code) => new code.SharePluginImpl(),
+      })
+    );
   }
 
   static pathProvider(): PathProviderPlugin {
@@ -176,11 +213,27 @@ export class ThirdPartyModules {
   }
 
   static gallerySaver(): GallerySaverPlugin {
-    return substitutes.gallerySaver?.() ?? new GallerySaverPluginImpl();
+    return (
+      substitutes.gallerySaver?.() ??
+      deferredPlugin(GallerySaverPlugin, {
+        name: 'gallery saver',
+        methods: { saveImage: true },
+        code: gallerySaverCode,
+        create: (code) => new code.GallerySaverPluginImpl(),
+      })
+    );
   }
 
   static ussd(): UssdPlugin {
-    return substitutes.ussd?.() ?? new UssdPluginImpl();
+    return (
+      substitutes.ussd?.() ??
+      deferredPlugin(UssdPlugin, {
+        name: 'USSD sender',
+        methods: { sendUssdRequest: true },
+        code: ussdCode,
+        create: (code) => new code.UssdPluginImpl(),
+      })
+    );
   }
 
   static toast(): ToastPlugin {
@@ -188,6 +241,14 @@ export class ThirdPartyModules {
   }
 
   static urlLauncher(): UrlLauncherPlugin {
-    return substitutes.urlLauncher?.() ?? new UrlLauncherPluginImpl();
+    return (
+      substitutes.urlLauncher?.() ??
+      deferredPlugin(UrlLauncherPlugin, {
+        name: 'link opener',
+        methods: { canLaunch: true, launch: true },
+        code: urlLauncherCode,
+        create: (code) => new code.UrlLauncherPluginImpl(),
+      })
+    );
   }
 }

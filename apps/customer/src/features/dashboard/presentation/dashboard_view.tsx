@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyComponent, prefetchLazyComponentsWhenIdle } from '@velnor/common/app/lazy_component';
+import { lazyComponent } from '@velnor/common/app/lazy_component';
+import { prefetchLazyModulesWhenIdle } from '@velnor/common/app/lazy_module';
 import { locator } from '@velnor/common/app/service_locator';
 import { useViewModelSelector } from '@velnor/common/viewmodel/use_view_model';
 import { Assets } from '@velnor/common/assets/assets';
@@ -87,7 +88,7 @@ export function DashboardView() {
   useEffect(() => void model.init(), [model]);
   useEffect(() => {
     // The first screen is up: fetch the other screens' code while the user looks at it.
-    if (built) prefetchLazyComponentsWhenIdle();
+    if (built) prefetchLazyModulesWhenIdle();
   }, [built]);
   if (!built) return <StartupSplashView testID="dashboard-building" />;
   return (

@@ -1,0 +1,65 @@
+import { getLogger } from '../app/get_logger';
+import type { LazyModule } from '../app/lazy_module';
+
+const log = getLogger();
+
+/** Only a plugin whose every member answers with a promise can wait for its code behind the scenes. */
+type AsyncMembers<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
+
+/** A plugin's code could not be fetched (offline at the first use, say); the next call tries again. */
+export class PluginLoadError extends Error {
+  constructor(
+    readonly plugin: string,
+    readonly reason: unknown,
+  ) {
+    super(`The ${plugin} could not be loaded: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'PluginLoadError';
+  }
+}
+
+interface DeferredPluginOptions<T, M> {
+  /** What the plugin is called in the error of a failed fetch: "image picker". */
+  readonly name: string;
+  /** Every member, by name (the compiler checks the list is complete): an abstract class has none to read. */
+  readonly methods: { readonly [K in keyof T]: true };
+  /** The implementation's bundle. */
+  readonly code: LazyModule<M>;
+  /** Builds the implementation from its module. */
+  readonly create: (module: M) => T;
+}
+
+/**
+ * A plugin whose implementation, with the device library under it, comes from a bundle of its own,
+ * fetched at the first call (or earlier, by the idle prefetch), so that the start-up bundle does not
+ * carry what only later screens use. It is a `plugin` (`instanceof` holds); each call waits for the code,
+ * builds the implementation once, and hands the call on. A failed fetch rejects that call with a
+ * `PluginLoadError`, which the services report as the plugin's own failure; the next call fetches again.
+ */
+export function deferredPlugin<T extends AsyncMembers<T>, M>(
+  plugin: abstract new () => T,
+  { name, methods, code, create }: DeferredPluginOptions<T, M>,
+): T {
+  let built: T | null = null;
+  const implementation = async (): Promise<T> => {
+    if (built) return built;
+    let module: M;
+    try {
+      module = await code.load();
+    } catch (error) {
+      const failure = new PluginLoadError(name, error);
+      log.error(failure.message, error);
+      throw failure;
+    }
+    built ??= create(module);
+    return built;
+  };
+  const deferred = Object.create(plugin.prototype) as T;
+  for (const method of Object.keys(methods) as (keyof T & string)[]) {
+    const call = async (...args: never[]) => {
+      const target = await implementation();
+      return (target[method] as (...given: never[]) => Promise<unknown>).apply(target, args);
+    };
+    Object.defineProperty(deferred, method, { value: call });
+  }
+  return deferred;
+}
