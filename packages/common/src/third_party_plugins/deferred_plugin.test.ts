@@ -33,7 +33,7 @@ function clipboardOver(failures: number) {
     methods: { setText: true, getTextWithoutPrompt: true },
     code: lazyModule(fetch, { onlyWhenUsed: true }),
     create: (code) => new code.RecordingClipboard(),
-  });
+  })();
   return { plugin, fetch };
 }
 

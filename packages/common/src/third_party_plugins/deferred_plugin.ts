@@ -29,13 +29,21 @@ interface DeferredPluginOptions<T, M> {
 }
 
 /**
- * A plugin whose implementation, with the device library under it, comes from a bundle of its own,
+ * Builds plugins whose implementation, with the device library under it, comes from a bundle of its own,
  * fetched at the first call (or earlier, by the idle prefetch), so that the start-up bundle does not
- * carry what only later screens use. It is a `plugin` (`instanceof` holds); each call waits for the code,
- * builds the implementation once, and hands the call on. A failed fetch rejects that call with a
- * `PluginLoadError`, which the services report as the plugin's own failure; the next call fetches again.
+ * carry what only later screens use. Each plugin built is a `plugin` (`instanceof` holds); each call
+ * waits for the code, builds the plugin's implementation once, and hands the call on. A failed fetch
+ * rejects that call with a `PluginLoadError`, which the services report as the plugin's own failure; the
+ * next call fetches again.
  */
 export function deferredPlugin<T extends AsyncMembers<T>, M>(
+  plugin: abstract new () => T,
+  options: DeferredPluginOptions<T, M>,
+): () => T {
+  return () => deferredInstance(plugin, options);
+}
+
+function deferredInstance<T extends AsyncMembers<T>, M>(
   plugin: abstract new () => T,
   { name, methods, code, create }: DeferredPluginOptions<T, M>,
 ): T {

@@ -48,14 +48,49 @@ import { SimCardInfoPluginImpl } from './sim_card_info/sim_card_info_plugin_impl
 import type { SimCardInfoPlugin } from './sim_card_info/sim_card_info_plugin';
 
 // The plugins that only screens opened later use: their code, and the device library under it, is left
-// out of the start-up bundle and fetched at the first call or by the idle prefetch (`deferredPlugin`).
-const imagePickerCode = lazyModule(() => import('./image_picker/image_picker_plugin_impl'));
-const imageCropperCode = lazyModule(() => import('./image_cropper/image_cropper_plugin_impl'));
-const clipboardCode = lazyModule(() => import('./clipboard/clipboard_plugin_impl'));
-const shareCode = lazyModule(() => import('./share/share_plugin_impl'));
-const gallerySaverCode = lazyModule(() => import('./gallery_saver/gallery_saver_plugin_impl'));
-const ussdCode = lazyModule(() => import('./ussd/ussd_plugin_impl'));
-const urlLauncherCode = lazyModule(() => import('./url_launcher/url_launcher_plugin_impl'));
+// out of the start-up bundle and fetched at the first call or by the idle prefetch.
+const deferredImagePicker = deferredPlugin(ImagePickerPlugin, {
+  name: 'image picker',
+  methods: { pickFromGallery: true, takePhoto: true },
+  code: lazyModule(() => import('./image_picker/image_picker_plugin_impl')),
+  create: (code) => new code.ImagePickerPluginImpl(),
+});
+const deferredImageCropper = deferredPlugin(ImageCropperPlugin, {
+  name: 'image cropper',
+  methods: { cropToSquare: true },
+  code: lazyModule(() => import('./image_cropper/image_cropper_plugin_impl')),
+  create: (code) => new code.ImageCropperPluginImpl(),
+});
+const deferredClipboard = deferredPlugin(ClipboardPlugin, {
+  name: 'clipboard',
+  methods: { setText: true, getTextWithoutPrompt: true },
+  code: lazyModule(() => import('./clipboard/clipboard_plugin_impl')),
+  create: (code) => new code.ClipboardPluginImpl(),
+});
+const deferredShare = deferredPlugin(SharePlugin, {
+  name: 'share sheet',
+  methods: { shareText: true },
+  code: lazyModule(() => import('./share/share_plugin_impl')),
+  create: (code) => new code.SharePluginImpl(),
+});
+const deferredGallerySaver = deferredPlugin(GallerySaverPlugin, {
+  name: 'gallery saver',
+  methods: { saveImage: true },
+  code: lazyModule(() => import('./gallery_saver/gallery_saver_plugin_impl')),
+  create: (code) => new code.GallerySaverPluginImpl(),
+});
+const deferredUssd = deferredPlugin(UssdPlugin, {
+  name: 'USSD sender',
+  methods: { sendUssdRequest: true },
+  code: lazyModule(() => import('./ussd/ussd_plugin_impl')),
+  create: (code) => new code.UssdPluginImpl(),
+});
+const deferredUrlLauncher = deferredPlugin(UrlLauncherPlugin, {
+  name: 'link opener',
+  methods: { canLaunch: true, launch: true },
+  code: lazyModule(() => import('./url_launcher/url_launcher_plugin_impl')),
+  create: (code) => new code.UrlLauncherPluginImpl(),
+});
 
 /** The builders of the platform objects, as `ThirdPartyModules` offers them. */
 export type PlatformModules = Omit<typeof ThirdPartyModules, 'prototype' | 'substitute' | 'substitution'>;
@@ -133,27 +168,11 @@ export class ThirdPartyModules {
   }
 
   static imageCropper(): ImageCropperPlugin {
-    return (
-      substitutes.imageCropper?.() ??
-      deferredPlugin(ImageCropperPlugin, {
-        name: 'image cropper',
-        methods: { cropToSquare: true },
-        code: imageCropperCode,
-        create: (code) => new code.ImageCropperPluginImpl(),
-      })
-    );
+    return substitutes.imageCropper?.() ?? deferredImageCropper();
   }
 
   static imagePicker(): ImagePickerPlugin {
-    return (
-      substitutes.imagePicker?.() ??
-      deferredPlugin(ImagePickerPlugin, {
-        name: 'image picker',
-        methods: { pickFromGallery: true, takePhoto: true },
-        code: imagePickerCode,
-        create: (code) => new code.ImagePickerPluginImpl(),
-      })
-    );
+    return substitutes.imagePicker?.() ?? deferredImagePicker();
   }
 
   static messaging(): MessagingPlugin {
@@ -181,15 +200,7 @@ export class ThirdPartyModules {
   }
 
   static clipboard(): ClipboardPlugin {
-    return (
-      substitutes.clipboard?.() ??
-      deferredPlugin(ClipboardPlugin, {
-        name: 'clipboard',
-        methods: { setText: true, getTextWithoutPrompt: true },
-        code: clipboardCode,
-        create: (code) => new code.ClipboardPluginImpl(),
-      })
-    );
+    return substitutes.clipboard?.() ?? deferredClipboard();
   }
 
   static haptics(): HapticsPlugin {
@@ -197,15 +208,7 @@ export class ThirdPartyModules {
   }
 
   static share(): SharePlugin {
-    return (
-      substitutes.share?.() ??
-      deferredPlugin(SharePlugin, {
-        name: 'share sheet',
-        methods: { shareText: true },
-        code: shareCode,
-        create: (code) => new code.SharePluginImpl(),
-      })
-    );
+    return substitutes.share?.() ?? deferredShare();
   }
 
   static pathProvider(): PathProviderPlugin {
@@ -213,27 +216,11 @@ export class ThirdPartyModules {
   }
 
   static gallerySaver(): GallerySaverPlugin {
-    return (
-      substitutes.gallerySaver?.() ??
-      deferredPlugin(GallerySaverPlugin, {
-        name: 'gallery saver',
-        methods: { saveImage: true },
-        code: gallerySaverCode,
-        create: (code) => new code.GallerySaverPluginImpl(),
-      })
-    );
+    return substitutes.gallerySaver?.() ?? deferredGallerySaver();
   }
 
   static ussd(): UssdPlugin {
-    return (
-      substitutes.ussd?.() ??
-      deferredPlugin(UssdPlugin, {
-        name: 'USSD sender',
-        methods: { sendUssdRequest: true },
-        code: ussdCode,
-        create: (code) => new code.UssdPluginImpl(),
-      })
-    );
+    return substitutes.ussd?.() ?? deferredUssd();
   }
 
   static toast(): ToastPlugin {
@@ -241,14 +228,6 @@ export class ThirdPartyModules {
   }
 
   static urlLauncher(): UrlLauncherPlugin {
-    return (
-      substitutes.urlLauncher?.() ??
-      deferredPlugin(UrlLauncherPlugin, {
-        name: 'link opener',
-        methods: { canLaunch: true, launch: true },
-        code: urlLauncherCode,
-        create: (code) => new code.UrlLauncherPluginImpl(),
-      })
-    );
+    return substitutes.urlLauncher?.() ?? deferredUrlLauncher();
   }
 }
