@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkAccessibility } from './support/accessibility';
-import { exportedApiOrigin, expect, test } from './support/fixtures';
+import { appApiUrl, expect, test } from './support/fixtures';
 import { HomePage } from './support/home_page';
 import {
   completeProfile,
@@ -71,7 +71,7 @@ test.describe('sign-in by phone and one-time code', () => {
       const token = sessionStorage.getItem('TOKEN_KEY');
       const answer = await fetch(`${origin}/user/me`, { headers: { authorization: `Bearer ${token}` } });
       return (await answer.json()) as { profile: { name: string; email: string; display_image: string } };
-    }, exportedApiOrigin);
+    }, appApiUrl());
     expect(me.profile).toMatchObject({ name: 'Sita Sharma', email: 'sita@example.com' });
     expect(me.profile.display_image).toMatch(/\/uploads\//);
 

@@ -1,5 +1,5 @@
 import { checkAccessibility } from './support/accessibility';
-import { expect, exportedApiOrigin, sandboxInfo, test } from './support/fixtures';
+import { appApiUrl, expect, sandboxInfo, test } from './support/fixtures';
 import { HomePage } from './support/home_page';
 
 const shots = 'e2e/results/screens';
@@ -104,7 +104,7 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('saved-data-note')).toHaveCount(0);
 
     // The API is out of reach from now on; the app's own files still load.
-    await page.route(`${exportedApiOrigin}/**`, (route) => route.abort('internetdisconnected'));
+    await page.route(`${appApiUrl()}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await expect(home.view).toBeVisible();
     await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -14,20 +15,41 @@ interface Answer {
   readonly body: Buffer;
 }
 
-/** A raw GET: no client-side decompression, the path sent exactly as written. */
-function get(server: WebServer, pathName: string, headers: Record<string, string> = {}): Promise<Answer> {
+const readAll = (stream: IncomingMessage): Promise<Buffer> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+    stream.on('end', () => resolve(Buffer.concat(chunks)));
+    stream.on('error', reject);
+  });
+
+/** A raw request: no client-side decompression, the path sent exactly as written. */
+function send(
+  server: WebServer,
+  pathName: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: Buffer } = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const call = request({ host: '127.0.0.1', port: server.port, path: pathName, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
-      );
-    });
+    const call = request(
+      { host: '127.0.0.1', port: server.port, path: pathName, method, headers },
+      (response) => {
+        readAll(response).then(
+          (bytes) => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: bytes }),
+          reject,
+        );
+      },
+    );
     call.on('error', reject);
-    call.end();
+    call.end(body);
   });
 }
+
+const get = (server: WebServer, pathName: string, headers: Record<string, string> = {}) =>
+  send(server, pathName, { headers });
 
 const page = '<!doctype html><html><body><div id="root"></div>' + 'x'.repeat(2000) + '</body></html>';
 const bundle = 'console.log("velnor");\n'.repeat(400);
@@ -124,6 +146,127 @@ describe('web server over an export', () => {
       const answer = await get(server, address);
       assert.ok(answer.status === 404 || answer.status === 403, `${address}: ${answer.status}`);
       assert.ok(!answer.body.toString().includes('not for the browser'), address);
+    }
+  });
+});
+
+describe('web server with the API under /api', () => {
+  interface Seen {
+    readonly method?: string;
+    readonly url?: string;
+    readonly authorization?: string;
+    readonly city?: string;
+    readonly body: string;
+  }
+  let parent = '';
+  let api: Server;
+  let apiUrl = '';
+  let server: WebServer;
+  const seen: Seen[] = [];
+  let holdStream: (() => void) | null = null;
+
+  before(async () => {
+    parent = mkdtempSync(path.join(tmpdir(), 'velnor-serve-api-'));
+    writeFileSync(path.join(parent, 'index.html'), page);
+    api = createServer((incoming, response) => {
+      if (incoming.url === '/notification/stream') {
+        // An event at once, the rest later: the site must pass it on as it comes.
+        response.writeHead(200, { 'content-type': 'text/event-stream' });
+        response.write('data: first\n\n');
+        holdStream = () => response.end('data: last\n\n');
+        return;
+      }
+      void readAll(incoming).then((body) => {
+        seen.push({
+          method: incoming.method,
+          url: incoming.url,
+          authorization: incoming.headers.authorization,
+          city: incoming.headers['x-city'] as string | undefined,
+          body: body.toString(),
+        });
+        response.writeHead(201, { 'content-type': 'application/json', 'x-answer': 'api' });
+        response.end(JSON.stringify({ ok: true }));
+      });
+    });
+    await new Promise<void>((resolve) => api.listen(0, '127.0.0.1', resolve));
+    apiUrl = `http://127.0.0.1:${(api.address() as AddressInfo).port}`;
+    server = await startWebServer({ port: 0, root: parent, apiUpstream: () => apiUrl });
+  });
+
+  after(async () => {
+    await server.close();
+    await new Promise((resolve) => api.close(resolve));
+    rmSync(parent, { recursive: true, force: true });
+  });
+
+  it('forwards requests under /api to the API without the prefix, headers, query and body kept', async () => {
+    seen.length = 0;
+    const got = await send(server, '/api/public/homepage?page=2', {
+      headers: { authorization: 'Bearer token', 'x-city': 'Kathmandu' },
+    });
+    const posted = await send(server, '/api/user/photo', {
+      method: 'POST',
+      headers: { 'content-type': 'application/octet-stream' },
+      body: Buffer.from('picture bytes'),
+    });
+    assert.deepEqual(
+      [got.status, got.headers['x-answer'], JSON.parse(got.body.toString())],
+      [201, 'api', { ok: true }],
+    );
+    assert.equal(posted.status, 201);
+    assert.deepEqual(seen, [
+      {
+        method: 'GET',
+        url: '/public/homepage?page=2',
+        authorization: 'Bearer token',
+        city: 'Kathmandu',
+        body: '',
+      },
+      {
+        method: 'POST',
+        url: '/user/photo',
+        authorization: undefined,
+        city: undefined,
+        body: 'picture bytes',
+      },
+    ]);
+  });
+
+  it('keeps every other address for the app: a path that only starts like the prefix gets the page', async () => {
+    seen.length = 0;
+    for (const address of ['/', '/apiary', '/bookings']) {
+      const answer = await get(server, address);
+      assert.equal(answer.body.toString(), page, address);
+    }
+    assert.deepEqual(seen, []);
+  });
+
+  it('passes a stream on as it comes', async () => {
+    const first = await new Promise<string>((resolve, reject) => {
+      const call = request(
+        { host: '127.0.0.1', port: server.port, path: '/api/notification/stream' },
+        (response) => {
+          response.once('data', (chunk: Buffer) => {
+            resolve(chunk.toString());
+            holdStream?.();
+            response.resume();
+          });
+        },
+      );
+      call.on('error', reject);
+      call.end();
+    });
+    assert.equal(first, 'data: first\n\n');
+  });
+
+  it('answers a clear gateway error when the API is down, and the app still loads', async () => {
+    const down = await startWebServer({ port: 0, root: parent, apiUpstream: () => 'http://127.0.0.1:1' });
+    try {
+      const answer = await get(down, '/api/public/homepage');
+      assert.ok(answer.status >= 500 && answer.status < 600, String(answer.status));
+      assert.equal((await get(down, '/')).body.toString(), page);
+    } finally {
+      await down.close();
     }
   });
 });

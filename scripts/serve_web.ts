@@ -1,7 +1,10 @@
 // Serves the web export (apps/customer/dist) on loopback the way a production site would: the brotli or
 // gzip copy made at export time when the browser takes it, hashed files cached for good, the page
 // itself revalidated on every load, and the page for any address of the app (the single-page fallback).
+// Given an API to forward to, it also answers under `/api` for it, so the app and its API share one
+// origin: no cross-origin preflight before each new address, no second connection to open.
 import path from 'node:path';
+import fastifyHttpProxy from '@fastify/http-proxy';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -30,8 +33,30 @@ const isAppAddress = (url: string): boolean => {
   return !last.includes('.');
 };
 
-export async function buildWebServer(root: string = defaultRoot): Promise<FastifyInstance> {
+/** The path under which the site forwards to its API; no address of the app starts with it. */
+export const apiPrefix = '/api';
+
+export interface WebServerOptions {
+  readonly root?: string;
+  /**
+   * The API's own address (`http://127.0.0.1:4000`), read at each request: a caller may start the
+   * site first and the API, which must know the site's address, after it.
+   */
+  readonly apiUpstream?: () => string;
+}
+
+export async function buildWebServer({
+  root = defaultRoot,
+  apiUpstream,
+}: WebServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  if (apiUpstream) {
+    await app.register(fastifyHttpProxy, {
+      upstream: '',
+      prefix: apiPrefix,
+      replyOptions: { getUpstream: () => apiUpstream() },
+    });
+  }
   await app.register(fastifyStatic, {
     root,
     preCompressed: true,
@@ -55,9 +80,9 @@ export async function buildWebServer(root: string = defaultRoot): Promise<Fastif
 export async function startWebServer({
   host = '127.0.0.1',
   port = 4310,
-  root = defaultRoot,
-}: { host?: string; port?: number; root?: string } = {}): Promise<WebServer> {
-  const app = await buildWebServer(root);
+  ...options
+}: { host?: string; port?: number } & WebServerOptions = {}): Promise<WebServer> {
+  const app = await buildWebServer(options);
   await app.listen({ host, port });
   const address = app.server.address();
   const bound = typeof address === 'object' && address ? address.port : port;

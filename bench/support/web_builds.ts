@@ -1,6 +1,7 @@
 // The two web builds the browser benchmarks compare, made and served the same way in one run: the app
-// (built for this run's sandbox, which serves its data) and a blank Expo app of the same SDK. Both are
-// exported, given the same precompressed copies and served by the app's own web server.
+// (with this run's sandbox as its API, under the site's own origin as `npm start` serves it) and a blank
+// Expo app of the same SDK. Both are exported, given the same precompressed copies and served by the
+// app's own web server.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,13 +9,13 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSandbox, type SandboxProcess } from '../../scripts/sandbox_process';
 import { precompress } from '../../scripts/precompress_web';
-import { startWebServer, type WebServer } from '../../scripts/serve_web';
+import { apiPrefix, startWebServer, type WebServer } from '../../scripts/serve_web';
 
 const offlineEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
 /**
  * Exports with a Metro cache of the run's own: the cache does not notice EXPO_PUBLIC_* values, and the
- * app is built here for this run's sandbox address, which must not leak into other builds.
+ * app is built here for an API address of its own, which must not leak into other builds.
  */
 function exportWeb(
   projectDir: string,
@@ -67,17 +68,19 @@ export async function buildAndServe(): Promise<WebBuilds> {
     const appDir = path.join(work, 'app');
     const blankDir = path.join(work, 'blank');
     const cache = path.join(work, 'cache');
-    // The servers come first: the sandbox must let the app's origin call it, and the app is built
-    // for the sandbox's address. Files are read per request, so the exports can follow.
+    // The servers come first: the sandbox gives its picture links on the site's address. Files are
+    // read per request, and the API's address when a request comes, so the rest can follow.
     mkdirSync(appDir);
     mkdirSync(blankDir);
-    const app = await startWebServer({ port: 0, root: appDir });
+    let apiUrl = '';
+    const app = await startWebServer({ port: 0, root: appDir, apiUpstream: () => apiUrl });
     servers.push(app);
     const blank = await startWebServer({ port: 0, root: blankDir });
     servers.push(blank);
-    const started = await startSandbox({ allowedOrigins: app.url });
+    const started = await startSandbox({ env: { SANDBOX_PUBLIC_URL: `${app.url}${apiPrefix}` } });
     sandbox = started;
-    exportWeb('apps/customer', appDir, cache, { EXPO_PUBLIC_API_ORIGIN: started.url });
+    apiUrl = started.url;
+    exportWeb('apps/customer', appDir, cache, { EXPO_PUBLIC_API_ORIGIN: apiPrefix });
     exportWeb('bench/peers/blank_app', blankDir, cache);
     const getJson = async <T>(route: string, city: string): Promise<T> => {
       const response = await fetch(`${started.url}${route}`, { headers: { 'x-city': city } });

@@ -1,7 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
-
-/** The API origin baked into the web export; journeys send its traffic to the test run's sandbox. */
-export const exportedApiOrigin = process.env.E2E_EXPORTED_API_ORIGIN ?? 'http://127.0.0.1:4000';
+import { test as base, expect } from '@playwright/test';
 
 export interface SandboxInfo {
   url: string;
@@ -15,15 +12,6 @@ export function sandboxInfo(): SandboxInfo {
   return { url, adminToken };
 }
 
-/** Sends the app's API calls to the sandbox of this run, wherever the export thought the API was. */
-export async function routeApiToSandbox(page: Page): Promise<void> {
-  const { url } = sandboxInfo();
-  if (url === exportedApiOrigin) return;
-  await page.route(`${exportedApiOrigin}/**`, (route) =>
-    route.continue({ url: url + route.request().url().slice(exportedApiOrigin.length) }),
-  );
-}
-
 /** The web server of this run, on the free port the global set-up was given. */
 export function webUrl(): string {
   const url = process.env.E2E_WEB_URL;
@@ -31,7 +19,10 @@ export function webUrl(): string {
   return url;
 }
 
-/** A page whose errors are collected, with API traffic going to this run's sandbox. */
+/** Where the exported app calls its API: under the site, which forwards to this run's sandbox. */
+export const appApiUrl = (): string => `${webUrl()}/api`;
+
+/** A page whose errors are collected. */
 export const test = base.extend<{ pageErrors: string[] }>({
   // Playwright reads a fixture's dependencies from the destructuring pattern; this one has none.
   // eslint-disable-next-line no-empty-pattern
@@ -46,10 +37,6 @@ export const test = base.extend<{ pageErrors: string[] }>({
         errors.push(message.text());
     });
     await use(errors);
-  },
-  page: async ({ page }, use) => {
-    await routeApiToSandbox(page);
-    await use(page);
   },
 });
 

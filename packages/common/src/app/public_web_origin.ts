@@ -1,12 +1,7 @@
-import { readOrigin } from './configured_origin';
+import { browserOrigin, readOrigin } from './configured_origin';
 
 /** Where `npm start` serves the browser build on this machine. */
 export const defaultPublicWebOrigin = 'http://127.0.0.1:4310';
-
-const browserOrigin = (): string | undefined =>
-  typeof window !== 'undefined' && typeof window.location?.origin === 'string'
-    ? window.location.origin
-    : undefined;
 
 /**
  * The public web address of the app's pages (scheme, host, port), from the build setting

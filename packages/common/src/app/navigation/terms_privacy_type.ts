@@ -1,5 +1,5 @@
 import { readOrigin } from '../configured_origin';
-import { configuredApiOrigin } from '../../features/network/api_origin';
+import { configuredApiBase } from '../../features/network/api_base';
 
 /** Which legal page the legal-pages screen shows. */
 export enum TermsPrivacyType {
@@ -8,19 +8,19 @@ export enum TermsPrivacyType {
 }
 
 /**
- * The origin the legal pages come from, from the build setting EXPO_PUBLIC_LEGAL_ORIGIN; without it, the
- * API's origin (the sandbox serves the pages). The legal web view shows pages of this origin only.
+ * Where the legal pages come from: the origin of the build setting EXPO_PUBLIC_LEGAL_ORIGIN; without it,
+ * the API's address (the sandbox serves the pages). The legal web view shows pages of this origin only.
  */
 export function configuredLegalOrigin(
   setting: string | undefined = process.env.EXPO_PUBLIC_LEGAL_ORIGIN,
 ): string {
   const text = setting?.trim();
-  return text ? readOrigin('EXPO_PUBLIC_LEGAL_ORIGIN', text) : configuredApiOrigin();
+  return text ? readOrigin('EXPO_PUBLIC_LEGAL_ORIGIN', text) : configuredApiBase();
 }
 
-/** The page's address: "<legal origin>/terms" or "/privacy", with "device=app" for the trimmed page. */
-export function termsPrivacyUri(type: TermsPrivacyType, origin: string = configuredLegalOrigin()): string {
-  const url = new URL(`/${type}`, origin);
+/** The page's address: "<legal address>/terms" or "/privacy", with "device=app" for the trimmed page. */
+export function termsPrivacyUri(type: TermsPrivacyType, base: string = configuredLegalOrigin()): string {
+  const url = new URL(`${base.replace(/\/+$/, '')}/${type}`);
   url.searchParams.set('device', 'app');
   return url.toString();
 }

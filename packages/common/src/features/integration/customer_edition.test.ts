@@ -30,7 +30,7 @@ let repos: Repositories;
 beforeAll(async () => {
   sandbox = await startSandbox();
   admin = new SandboxAdmin(sandbox.url, sandbox.adminToken);
-  pipeline = createPipeline({ apiOrigin: sandbox.url, adapter: nodeHttpAdapter() });
+  pipeline = createPipeline({ apiBase: sandbox.url, adapter: nodeHttpAdapter() });
   repos = createRepositories(pipeline.http);
 }, 60_000);
 

@@ -11,14 +11,14 @@ const requestTimeoutMs = 10_000;
 
 /**
  * The one HTTP client shared by every REST client, with the pipeline's interceptor installed. Its base
- * address is the interceptor's API origin, so the origin that receives the token is the one requests go to.
+ * address is the interceptor's API address, so the server that receives the token is the one requests go to.
  */
 export function createHttpClient(
   interceptor: NetworkInterceptorService,
   options: HttpClientOptions = {},
 ): AxiosInstance {
   const client = axios.create({
-    baseURL: `${interceptor.apiOrigin}/`,
+    baseURL: `${interceptor.apiBase}/`,
     timeout: requestTimeoutMs,
     // Bodies arrive as text and are parsed by the request helper, so an HTML error page or a
     // truncated answer is read the same way on every transport instead of failing inside it.

@@ -3,7 +3,8 @@ import { getLogger, type Logger } from '../../app/get_logger';
 import type { AuthTokenService } from '../../services/auth_token/auth_token_service';
 import type { CityFilterService } from '../../services/city_filter/city_filter_service';
 import type { ConnectivityCheckerService } from '../../services/connectivity_checker/connectivity_checker_service';
-import { configuredApiOrigin } from './api_origin';
+import { isUnderBase } from '../../app/configured_origin';
+import { configuredApiBase } from './api_base';
 import { NetworkException } from './network_exception';
 import i18next from 'i18next';
 
@@ -20,7 +21,8 @@ export class NetworkInterceptorService {
     private readonly connectivity: ConnectivityCheckerService,
     private readonly authToken: AuthTokenService,
     private readonly cityFilter: CityFilterService,
-    readonly apiOrigin: string = configuredApiOrigin(),
+    /** The API's address: an origin, or an origin and the path the API answers under. */
+    readonly apiBase: string = configuredApiBase(),
   ) {}
 
   async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -33,17 +35,17 @@ export class NetworkInterceptorService {
       });
     }
 
-    const path = options.url ?? '';
-    const target = targetOrigin(path, options.baseURL);
-    if (absoluteHttpUrl.test(path)) options.baseURL = undefined;
+    if (absoluteHttpUrl.test(options.url ?? '')) options.baseURL = undefined;
+    // The address as the transport will send it, so the check below judges what really goes out.
+    const target = axios.getUri(options);
 
     const headers = AxiosHeaders.from(options.headers);
     headers.delete('X-Path');
     // A form keeps the multipart type (and boundary) the transport gives it.
     if (isFormData(options.data)) headers.delete('content-type');
     else headers.set('content-type', 'application/json');
-    // The token and the city are for our API alone; an absolute address elsewhere gets neither.
-    if (target === this.apiOrigin) {
+    // The token and the city are for our API alone; any address outside it gets neither.
+    if (isUnderBase(target, this.apiBase)) {
       headers.set('authorization', `Bearer ${this.authToken.token}`);
       headers.set('x-city', this.cityFilter.city.name);
     } else {
@@ -70,14 +72,6 @@ export class NetworkInterceptorService {
       });
     }
     return new NetworkException({ message: error instanceof Error ? error.message : String(error) });
-  }
-}
-
-function targetOrigin(path: string, baseURL: string | undefined): string | null {
-  try {
-    return new URL(path, baseURL).origin;
-  } catch {
-    return null;
   }
 }
 

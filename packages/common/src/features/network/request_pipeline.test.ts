@@ -32,7 +32,7 @@ const answer = (path: string, reply: () => Response | Promise<Response>) =>
   );
 beforeEach(() => (seen.length = 0));
 
-const setup = () => createPipeline({ apiOrigin: origin });
+const setup = () => createPipeline({ apiBase: origin });
 type Pipeline = ReturnType<typeof setup>;
 
 /** One GET through the whole pipeline, as a repository runs it; the answer is taken as raw JSON. */
@@ -230,6 +230,32 @@ describe('headers', () => {
     expect(captured[0]?.url).toBe(url);
     expect(captured[0]?.headers.has('authorization')).toBe(false);
     expect(captured[0]?.headers.has('x-city')).toBe(false);
+  });
+
+  it("with the API under the site's own origin, only its own path gets the token and the city", async () => {
+    const site = 'http://127.0.0.1:4310';
+    const pipeline = createPipeline({ apiBase: `${site}/api` });
+    await pipeline.authToken.updateToken('secret-token', User.create({ id: 'u1' }));
+    await pipeline.cityFilter.updateCity(kathmandu);
+    const captured: Request[] = [];
+    server.use(http.get(`${site}/*`, ({ request }) => (captured.push(request), HttpResponse.json({}))));
+    await get(pipeline, 'public/homepage').value;
+    await get(pipeline, '/user/me').value;
+    await get(pipeline, `${site}/services/x`).value;
+    await get(pipeline, '../uploads/x').value;
+    await get(pipeline, `${site}/apiary/x`).value;
+    const sent = (request: Request) => [
+      new URL(request.url).pathname,
+      request.headers.get('authorization'),
+      request.headers.get('x-city'),
+    ];
+    expect(captured.map(sent)).toEqual([
+      ['/api/public/homepage', 'Bearer secret-token', 'Kathmandu'],
+      ['/api/user/me', 'Bearer secret-token', 'Kathmandu'],
+      ['/services/x', null, null],
+      ['/uploads/x', null, null],
+      ['/apiary/x', null, null],
+    ]);
   });
 });
 

@@ -49,7 +49,7 @@ const recordRequests = () => {
   return sent;
 };
 
-const repositories = () => createRepositories(createPipeline({ apiOrigin: origin }).http);
+const repositories = () => createRepositories(createPipeline({ apiBase: origin }).http);
 
 const address = UpdateAddressRequestModel.create({
   addressType: AddressType.home,
@@ -293,7 +293,7 @@ describe('cancellation', () => {
 
   /** Repositories over a pipeline that tells when its HTTP exchange has ended, answered or aborted. */
   const watchedRepositories = () => {
-    const { http } = createPipeline({ apiOrigin: origin });
+    const { http } = createPipeline({ apiBase: origin });
     let end = () => {};
     const exchangeEnded = new Promise<void>((resolve) => (end = resolve));
     http.interceptors.response.use(
@@ -377,7 +377,7 @@ describe('profile photo upload', () => {
   afterAll(() => new Promise((resolve) => loopback.close(resolve)));
 
   it('sends one part "file" under its own name, typed image/png, as multipart', async () => {
-    const pipeline = createPipeline({ apiOrigin: loopbackOrigin, adapter: nodeHttpAdapter() });
+    const pipeline = createPipeline({ apiBase: loopbackOrigin, adapter: nodeHttpAdapter() });
     const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' });
     const file: DeviceFile = {
       uri: 'blob:http://localhost/1',

@@ -1,4 +1,4 @@
-import { configuredApiOrigin } from '../../features/network/api_origin';
+import { configuredApiBase } from '../../features/network/api_base';
 import { tokenKey } from '../../services/secure_storage/secure_storage_service_impl';
 import { getLogger } from '../../app/get_logger';
 import { MessagingPlugin, type PushMessageListener } from './messaging_plugin';
@@ -17,13 +17,13 @@ export class MessagingPluginImpl extends MessagingPlugin {
   private readonly stream: NotificationStream;
 
   constructor(
-    origin: string = configuredApiOrigin(),
+    apiBase: string = configuredApiBase(),
     token: () => Promise<string | null> = async () => globalThis.sessionStorage?.getItem(tokenKey) ?? null,
   ) {
     super();
     const log = getLogger();
     this.stream = new NotificationStream({
-      url: `${origin}/notification/stream`,
+      url: `${apiBase}/notification/stream`,
       token,
       onMessage: (message) => this.listeners.forEach((listener) => listener(message)),
       log: (text, error) => log.info(error === undefined ? text : `${text}: ${String(error)}`),

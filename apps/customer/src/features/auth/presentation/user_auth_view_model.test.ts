@@ -91,7 +91,7 @@ function createSignInDevice(server: ReturnType<typeof setupServer>) {
   locator.reset({ dispose: false });
   const events: string[] = [];
   const sent: Sent[] = [];
-  const pipeline = createPipeline({ apiOrigin: origin });
+  const pipeline = createPipeline({ apiBase: origin });
   const toasts = new ToastPluginFake();
   const preferences = new SharedPreferencesPluginFake();
   const clipboard = new ClipboardPluginFake();

@@ -24,6 +24,12 @@ describe('TermsPrivacyViewModel', () => {
     expect(new TermsPrivacyViewModel(type, origin).uri).toBe(uri);
   });
 
+  it("asks under the API's path when the pages come with an API served from the site's origin", () => {
+    const model = new TermsPrivacyViewModel(TermsPrivacyType.terms, 'https://velnor.example/api');
+    expect(model.uri).toBe('https://velnor.example/api/terms?device=app');
+    expect(model.shouldLoad('https://velnor.example/api/privacy?device=app')).toBe(true);
+  });
+
   it('takes the legal origin from the build setting, the API origin without one, and refuses a bad one', () => {
     expect(configuredLegalOrigin(' https://legal.velnor.example ')).toBe(origin);
     expect(configuredLegalOrigin(undefined)).toBe(configuredLegalOrigin(''));

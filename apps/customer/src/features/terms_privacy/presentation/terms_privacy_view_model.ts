@@ -23,11 +23,11 @@ export class TermsPrivacyViewModel extends ViewModelBase {
 
   constructor(
     readonly type: TermsPrivacyType,
-    origin: string = configuredLegalOrigin(),
+    legalAddress: string = configuredLegalOrigin(),
   ) {
     super();
-    this.legalOrigin = origin;
-    this.uri = termsPrivacyUri(type, origin);
+    this.legalOrigin = new URL(legalAddress).origin;
+    this.uri = termsPrivacyUri(type, legalAddress);
   }
 
   get isLoaded(): boolean {

@@ -25,7 +25,7 @@ export interface Pipeline {
  * The real request pipeline (client, interceptor, token and city services) over in-memory plugins, as
  * the locator wires it; tests change the token, the city and connectivity through the services.
  */
-export function createPipeline(options: { apiOrigin: string; adapter?: AxiosAdapter }): Pipeline {
+export function createPipeline(options: { apiBase: string; adapter?: AxiosAdapter }): Pipeline {
   const connectivity = new ConnectivityPluginFake();
   const secureStorage = new SecureStoragePluginFake();
   const authToken = new AuthTokenService(new SecureStorageServiceImpl(secureStorage), new JWTServiceImpl());
@@ -36,7 +36,7 @@ export function createPipeline(options: { apiOrigin: string; adapter?: AxiosAdap
     new ConnectivityCheckerServiceImpl(connectivity),
     authToken,
     cityFilter,
-    options.apiOrigin,
+    options.apiBase,
   );
   const http = createHttpClient(interceptor, { adapter: options.adapter });
   return { http, interceptor, connectivity, secureStorage, authToken, cityFilter };
