@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import type { Category } from '../models/category';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { categoryGridGeometry, horizontalGridHeight } from './category_grid_geometry';
@@ -26,29 +26,26 @@ export function KCategoryGrid({ categories, scrollDirection, crossAxisCount, onT
       const column = Math.floor(index / rows);
       (columns[column] ??= []).push(category);
     });
-    // Only the columns near the screen are drawn at first (40 placeholder tiles while loading).
+    // A strip holds a screen or two of tiles (the home page's categories, or its ten placeholders), so
+    // it is drawn as it is: a virtualized list measures every column on the web, which costs more.
     return (
-      <FlatList
+      <ScrollView
         testID="category-grid"
         horizontal
-        data={columns}
-        keyExtractor={(column, index) => column[0]?.id ?? String(index)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={5}
         showsHorizontalScrollIndicator={false}
         style={{ height: horizontalGridHeight(geometry, rows), flexGrow: 0 }}
         contentContainerStyle={{ paddingHorizontal: sidePadding, gap: mainAxisSpacing }}
-        renderItem={({ item: column }) => (
-          <View style={{ gap: crossAxisSpacing }}>
+      >
+        {columns.map((column, index) => (
+          <View key={column[0]?.id ?? String(index)} style={{ gap: crossAxisSpacing }}>
             {column.map((category) => (
               <View key={category.id} style={{ width: itemWidth, minHeight: itemHeight }}>
                 <KCategoryItem category={category} size={itemWidth} onTap={onTap} />
               </View>
             ))}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     );
   }
 

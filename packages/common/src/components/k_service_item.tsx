@@ -1,13 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Service } from '../models/service';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
+import { PictureShade } from './picture_shade';
 import { ServicePicture } from './service_picture';
 import { ServiceNameLine } from './service_name_line';
 import { serviceItemLabel } from './service_item_label';
 import { ServicePriceText } from './service_price_text';
 import { SkeletonText } from './skeleton/skeleton_text';
 import { useTranslation } from 'react-i18next';
+import type { ScreenUtil } from '../theme/screen_util';
 
 interface Props {
   readonly service: Service;
@@ -18,6 +19,9 @@ interface Props {
   /** The picture is one of the first screen's: fetched at once, ahead of the others. */
   readonly eagerPicture?: boolean;
 }
+
+/** The width of the card form, for rows that lay cards out by it. */
+export const serviceCardWidth = (screen: ScreenUtil): number => screen.w(220);
 
 /** One service in a list, as a row or as a card; the whole item opens the service. */
 export function KServiceItem({ service, onTap, horizontal, showRating, eagerPicture = false }: Props) {
@@ -51,7 +55,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating, eagerPict
     );
   }
 
-  const width = screen.w(220);
+  const width = serviceCardWidth(screen);
   const inset = screen.r(10);
   return (
     <Pressable
@@ -62,11 +66,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating, eagerPict
       style={{ width, gap: screen.tightGapY }}
     >
       <ServicePicture service={service} width={width} height={screen.h(132)} eager={eagerPicture}>
-        <LinearGradient
-          colors={['transparent', 'rgba(0, 0, 0, 0.6)']}
-          style={styles.lowerHalf}
-          pointerEvents="none"
-        />
+        <PictureShade style={styles.lowerHalf} />
         {expertName ? (
           <Text
             testID="service-expert"

@@ -197,6 +197,24 @@ describe('HomeView sections', () => {
     expect(goToCategoryDetail).toHaveBeenCalledWith(plumbing);
   });
 
+  it('draws every card of a row longer than the screen, in order (the first frame draws only the first ones)', async () => {
+    const home = await setUpHome();
+    const ids = ['f-1', 'f-2', 'f-3', 'f-4', 'f-5', 'f-6'];
+    home.repository.page = HomepageResponseModel.create({
+      featuredServices: ids.map(serviceNamed),
+      popularServices: [],
+      newServices: [],
+      categories: [],
+    });
+    renderHome();
+    await screen.findByTestId('ServiceItemf-1');
+    await act(async () => undefined);
+    const drawn = within(screen.getByTestId('section-featured'))
+      .queryAllByTestId(/^ServiceItem/)
+      .map((item) => item.props.testID as string);
+    expect(drawn).toEqual(ids.map((id) => `ServiceItem${id}`));
+  });
+
   it('keeps every header and link over empty lists, with nothing under them', async () => {
     const { repository } = await setUpHome();
     repository.page = HomepageResponseModel.create({

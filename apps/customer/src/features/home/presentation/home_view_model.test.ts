@@ -4,7 +4,7 @@ import { Location } from '@velnor/common/models/location';
 import { CancellableRequest } from '@velnor/common/viewmodel/cancellable_request';
 import { HomepageResponseModel } from '@velnor/common/features/public/data/models/homepage_response_model';
 import { fullPage, serviceNamed, setUpHome } from './home_test_fixture';
-import { placeholderCards, placeholderRows } from './home_view_model';
+import { placeholderCards, placeholderCategories, placeholderRows } from './home_view_model';
 
 const pokhara = Location.create({ name: 'Pokhara', shortName: 'PKR' });
 
@@ -104,6 +104,7 @@ describe('HomeViewModel', () => {
       expect(model.featuredService).toHaveLength(placeholderCards);
       expect(model.popularService).toHaveLength(placeholderCards);
       expect(model.newServices).toHaveLength(placeholderRows);
+      expect(model.categories).toHaveLength(placeholderCategories);
       const loading = model.init();
       home.repository.release();
       await loading;

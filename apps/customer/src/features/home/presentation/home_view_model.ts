@@ -20,10 +20,12 @@ export const queryValueKey = 'query';
 
 /**
  * Placeholders while loading, no more than a phone screen shows: two cards and the edge of a third in
- * each row, a few rows of the list below them.
+ * each row, a few rows of the list below them, five columns of two category tiles (four across and the
+ * edge of the fifth).
  */
 export const placeholderCards = 3;
 export const placeholderRows = 3;
+export const placeholderCategories = 10;
 
 const emptyHomePage = (): HomepageResponseModel =>
   HomepageResponseModel.create({
@@ -79,7 +81,7 @@ export class HomeViewModel extends FormStateMixin(ReactiveViewModelBase) {
   }
 
   get categories(): readonly Category[] {
-    return this.isBusy ? Category.mock : this.homePage.categories;
+    return this.isBusy ? Category.mock.slice(0, placeholderCategories) : this.homePage.categories;
   }
 
   get city(): Location {
