@@ -48,12 +48,16 @@ const kitGalleryRoutes: RouteDefinition[] =
  * opened and prefetched once the app is idle. Add a screen like this (the `import()` written out here,
  * never a static import of the view at the top of this file, or the split is lost):
  *
- *   plainRoute(AppRoutes.searchView, lazyComponent(() => import('../features/search/presentation/search_view'), 'SearchView')),
+ *   plainRoute(AppRoutes.searchView, lazyComponent(() => import('./screen_groups/catalog_screens'), 'SearchView')),
  *   argumentsRoute({
  *     name: AppRoutes.serviceDetailView,
- *     page: lazyComponent(() => import('../features/service_detail/presentation/service_detail_view'), 'ServiceDetailView'),
+ *     page: lazyComponent(() => import('./screen_groups/catalog_screens'), 'ServiceDetailView'),
  *     argumentsType: ServiceDetailViewArguments,
  *   }),
+ *
+ * Screens and sheets that share much code import it from one module of `screen_groups/` (the catalog,
+ * the bookings), so they come as one bundle: code that bundles of their own share goes to the common
+ * bundle, which every start loads. A new screen of such a group joins its module.
  */
 export const appRouteTable = new RouteTable([
   plainRoute(AppRoutes.startupView, StartupView),
@@ -107,60 +111,42 @@ export const appRouteTable = new RouteTable([
   }),
   argumentsRoute({
     name: AppRoutes.userBookingDetailView,
-    page: lazyComponent(
-      () => import('../features/user_booking_detail/presentation/user_booking_detail_view'),
-      'UserBookingDetailView',
-    ),
+    page: lazyComponent(() => import('./screen_groups/booking_screens'), 'UserBookingDetailView'),
     argumentsType: UserBookingDetailViewArguments,
   }),
   argumentsRoute({
     name: AppRoutes.serviceDetailView,
-    page: lazyComponent(
-      () => import('../features/service_detail/presentation/service_detail_view'),
-      'ServiceDetailView',
-    ),
+    page: lazyComponent(() => import('./screen_groups/catalog_screens'), 'ServiceDetailView'),
     argumentsType: ServiceDetailViewArguments,
   }),
   argumentsRoute({
     name: AppRoutes.searchView,
-    page: lazyComponent(() => import('../features/search/presentation/search_view'), 'SearchView'),
+    page: lazyComponent(() => import('./screen_groups/catalog_screens'), 'SearchView'),
     argumentsType: SearchViewArguments,
     defaultArguments: () => new SearchViewArguments(),
   }),
   argumentsRoute({
     name: AppRoutes.categoryDetailView,
-    page: lazyComponent(
-      () => import('../features/category_detail/presentation/category_detail_view'),
-      'CategoryDetailView',
-    ),
+    page: lazyComponent(() => import('./screen_groups/catalog_screens'), 'CategoryDetailView'),
     argumentsType: CategoryDetailViewArguments,
   }),
   argumentsRoute({
     name: AppRoutes.expertProfileView,
-    page: lazyComponent(
-      () => import('../features/expert_profile/presentation/expert_profile_view'),
-      'ExpertProfileView',
-    ),
+    page: lazyComponent(() => import('./screen_groups/catalog_screens'), 'ExpertProfileView'),
     argumentsType: ExpertProfileViewArguments,
   }),
   argumentsRoute({
     name: AppRoutes.servicesListView,
-    page: lazyComponent(
-      () => import('../features/services_list/presentation/services_list_view'),
-      'ServicesListView',
-    ),
+    page: lazyComponent(() => import('./screen_groups/catalog_screens'), 'ServicesListView'),
     argumentsType: ServicesListViewArguments,
   }),
   plainRoute(
     AppRoutes.categoriesListView,
-    lazyComponent(
-      () => import('../features/categories_list/presentation/categories_list_view'),
-      'CategoriesListView',
-    ),
+    lazyComponent(() => import('./screen_groups/catalog_screens'), 'CategoriesListView'),
   ),
   argumentsRoute({
     name: AppRoutes.reviewsView,
-    page: lazyComponent(() => import('../features/reviews/presentation/reviews_view'), 'ReviewsView'),
+    page: lazyComponent(() => import('./screen_groups/catalog_screens'), 'ReviewsView'),
     argumentsType: ReviewsViewArguments,
   }),
   ...kitGalleryRoutes,

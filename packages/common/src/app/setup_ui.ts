@@ -1,4 +1,3 @@
-import { ImagePickerModeSelectorSheet } from '../bottomsheets/image_picker_mode_selector_sheet';
 import { CustomConfirmation } from '../dialogs/custom_confirmation';
 import { FullScreenLoader } from '../dialogs/full_screen_loader';
 import { DialogPresenter, DialogType } from './presenters/dialog_presenter';
@@ -9,13 +8,18 @@ import { locator } from './service_locator';
 /** Adds the shared sheet kinds to the sheet presenter (the app adds its own afterwards). */
 export function setupBottomSheetUi(presenter: SheetPresenter = locator.get(SheetPresenter)): void {
   presenter.builders.register({
-    [BottomSheetType.imagePickerModeSelector]: { builder: ImagePickerModeSelectorSheet },
-    // Sign-in is not part of start-up: its sheets load on first open.
+    // Neither photo picking nor sign-in is part of start-up: their sheets load on first open.
+    [BottomSheetType.imagePickerModeSelector]: {
+      builder: lazyComponent(
+        () => import('../bottomsheets/image_picker_mode_selector_sheet'),
+        'ImagePickerModeSelectorSheet',
+      ),
+    },
     [BottomSheetType.auth]: {
-      builder: lazyComponent(() => import('../bottomsheets/auth_sheet'), 'AuthSheet'),
+      builder: lazyComponent(() => import('./screen_groups/auth_screens'), 'AuthSheet'),
     },
     [BottomSheetType.otpVerification]: {
-      builder: lazyComponent(() => import('../bottomsheets/otp_verification_sheet'), 'OtpVerificationSheet'),
+      builder: lazyComponent(() => import('./screen_groups/auth_screens'), 'OtpVerificationSheet'),
     },
   });
 }

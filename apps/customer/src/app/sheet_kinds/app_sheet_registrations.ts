@@ -10,6 +10,8 @@ import { BottomSheetType } from './bottom_sheet_type';
  *   [BottomSheetType.addAddress]: {
  *     builder: lazyComponent(() => import('../../ui/bottom_sheets/add_address_bottom_sheet'), 'AddAddressBottomSheet'),
  *   },
+ *
+ * The sheets of a booking come with the bookings' screens from `screen_groups/booking_screens`.
  */
 export const appSheetRegistrations: Partial<Record<BottomSheetType, OverlayRegistration>> = {
   [BottomSheetType.addAddress]: {
@@ -25,36 +27,21 @@ export const appSheetRegistrations: Partial<Record<BottomSheetType, OverlayRegis
     ),
   },
   [BottomSheetType.addReview]: {
-    builder: lazyComponent(() => import('../../ui/bottom_sheets/add_review_sheet'), 'AddReviewSheet'),
+    builder: lazyComponent(() => import('../screen_groups/booking_screens'), 'AddReviewSheet'),
   },
   [BottomSheetType.userBookingDetail]: {
-    builder: lazyComponent(
-      () => import('../../ui/bottom_sheets/user_booking_detail_sheet'),
-      'UserBookingDetailSheet',
-    ),
+    builder: lazyComponent(() => import('../screen_groups/booking_screens'), 'UserBookingDetailSheet'),
   },
   [BottomSheetType.paymentOptions]: {
-    builder: lazyComponent(
-      () => import('../../ui/bottom_sheets/payments/payment_options_sheet'),
-      'PaymentOptionsSheet',
-    ),
+    builder: lazyComponent(() => import('../screen_groups/booking_screens'), 'PaymentOptionsSheet'),
   },
   [BottomSheetType.paymentQR]: {
-    builder: lazyComponent(
-      () => import('../../ui/bottom_sheets/payments/payment_qr_sheet'),
-      'PaymentQRSheet',
-    ),
+    builder: lazyComponent(() => import('../screen_groups/booking_screens'), 'PaymentQRSheet'),
   },
   [BottomSheetType.paymentESewa]: {
-    builder: lazyComponent(
-      () => import('../../ui/bottom_sheets/payments/payment_esewa_sheet'),
-      'PaymentESewaSheet',
-    ),
+    builder: lazyComponent(() => import('../screen_groups/booking_screens'), 'PaymentESewaSheet'),
   },
   [BottomSheetType.paymentCash]: {
-    builder: lazyComponent(
-      () => import('../../ui/bottom_sheets/payments/payment_cash_sheet'),
-      'PaymentCashSheet',
-    ),
+    builder: lazyComponent(() => import('../screen_groups/booking_screens'), 'PaymentCashSheet'),
   },
 };

@@ -9,6 +9,6 @@ import { SharedRoutes } from './shared_route_names';
 export const sharedRouteTable = new RouteTable([
   plainRoute(
     SharedRoutes.authView,
-    lazyComponent(() => import('../../features/auth/presentation/auth_view'), 'AuthView'),
+    lazyComponent(() => import('../screen_groups/auth_screens'), 'AuthView'),
   ),
 ]);
