@@ -56,7 +56,7 @@ const kitGalleryRoutes: RouteDefinition[] =
  *   }),
  *
  * Screens and sheets that share much code import it from one module of `screen_groups/` (the catalog,
- * the bookings), so they come as one bundle: code that bundles of their own share goes to the common
+ * the bookings, the profile), so they come as one bundle: code that bundles of their own share goes to the common
  * bundle, which every start loads. A new screen of such a group joins its module.
  */
 export const appRouteTable = new RouteTable([
@@ -72,10 +72,7 @@ export const appRouteTable = new RouteTable([
   }),
   argumentsRoute({
     name: AppRoutes.addressSelectionView,
-    page: lazyComponent(
-      () => import('../features/address_selection/presentation/address_selection_view'),
-      'AddressSelectionView',
-    ),
+    page: lazyComponent(() => import('./screen_groups/profile_screens'), 'AddressSelectionView'),
     argumentsType: AddressSelectionViewArguments,
     defaultArguments: () => new AddressSelectionViewArguments(),
   }),

@@ -9,7 +9,6 @@ import { SharedPreferencesPlugin } from '@velnor/common/third_party_plugins/shar
 import { AuthTokenService } from '@velnor/common/services/auth_token/auth_token_service';
 import { SecureStorageService } from '@velnor/common/services/secure_storage/secure_storage_service';
 import { ToastService } from '@velnor/common/services/toast/toast_service';
-import { BookingsViewModel } from '../features/bookings/presentation/bookings_view_model';
 import { AuthViewModel } from '@velnor/common/features/auth/presentation/auth_view_model';
 import { UserAuthViewModel } from '../features/auth/presentation/user_auth_view_model';
 import { DashboardViewModel } from '../features/dashboard/presentation/dashboard_view_model';
@@ -17,7 +16,6 @@ import { HomeViewModel } from '../features/home/presentation/home_view_model';
 import { HomePageCache } from '../services/home_page/home_page_cache';
 import { HomePageService } from '../services/home_page/home_page_service';
 import { prefetchPictures } from '../services/home_page/prefetch_pictures';
-import { ProfileViewModel } from '../features/profile/presentation/profile_view_model';
 import { PushNotificationService } from '../services/push_notification/push_notification_service';
 import { UserService } from '../services/user/user_service';
 import { appAddresses } from './app_linking';
@@ -27,7 +25,10 @@ import { PaymentLinks } from './payment_links';
 import { appRouter } from './router';
 import { setupAppUi } from './setup_ui';
 
-/** The app's own entries, all lazy, after the shared ones. Screens still to come add theirs here. */
+/**
+ * The app's own entries, all lazy, after the shared ones. Screens still to come add theirs here; the
+ * model of a screen loaded on first open is registered by the screen (`getOrRegisterLazySingleton`).
+ */
 function registerAppServices(locator: ServiceLocator, reinitialize: () => Promise<void>): void {
   // Read now, so a malformed setting stops the start instead of a payment.
   const paymentLinks = new PaymentLinks(configuredESewaLink());
@@ -45,8 +46,6 @@ function registerAppServices(locator: ServiceLocator, reinitialize: () => Promis
   );
   locator.registerLazySingleton(HomeViewModel, () => new HomeViewModel());
   locator.registerLazySingleton(DashboardViewModel, () => new DashboardViewModel());
-  locator.registerLazySingleton(BookingsViewModel, () => new BookingsViewModel());
-  locator.registerLazySingleton(ProfileViewModel, () => new ProfileViewModel());
   locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService({ locator }));
   locator.registerLazySingleton(
     UserService,

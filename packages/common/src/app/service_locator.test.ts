@@ -23,6 +23,27 @@ describe('ServiceLocator', () => {
     expect(factory).toHaveBeenCalledTimes(1);
   });
 
+  it('registers an entry at its first lookup by a screen, again after a reset, and keeps one made before', async () => {
+    const locator = new ServiceLocator();
+    const factory = jest.fn(() => new FixedClock());
+    const first = locator.getOrRegisterLazySingleton(Clock, factory);
+    expect(locator.getOrRegisterLazySingleton(Clock, factory)).toBe(first);
+    expect(locator.get(Clock)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+
+    await locator.reset();
+    expect((first as FixedClock).disposed).toBe(1);
+    expect(locator.isRegistered(Clock)).toBe(false);
+    expect(locator.getOrRegisterLazySingleton(Clock, factory)).not.toBe(first);
+    expect(factory).toHaveBeenCalledTimes(2);
+
+    const other = new ServiceLocator();
+    const made = new FixedClock();
+    other.registerLazySingleton(Clock, () => made);
+    expect(other.getOrRegisterLazySingleton(Clock, factory)).toBe(made);
+    expect(factory).toHaveBeenCalledTimes(2);
+  });
+
   it('awaits a pre-resolved entry while registering, so later entries can use it at once', async () => {
     const locator = new ServiceLocator();
     const order: string[] = [];

@@ -82,6 +82,17 @@ export class ServiceLocator {
     this.entries.set(token, { factory } as Entry<unknown>);
   }
 
+  /**
+   * The entry of `token`, registered first as a lazy singleton with `factory` when it is not there: for
+   * the model of a screen whose code is loaded on first open, so the start-up registrations need not
+   * carry it. After a reset it is registered again at its next lookup; a registration made beforehand
+   * (a test's) is used as it is.
+   */
+  getOrRegisterLazySingleton<T>(token: Token<T>, factory: () => T): T {
+    if (!this.entries.has(token)) this.registerLazySingleton(token, factory);
+    return this.get(token);
+  }
+
   get<T>(token: Token<T>): T {
     const entry = this.entries.get(token) as Entry<T> | undefined;
     if (!entry) throw new Error(`${tokenName(token)} is not registered in the locator`);

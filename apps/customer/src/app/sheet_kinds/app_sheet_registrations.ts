@@ -11,7 +11,8 @@ import { BottomSheetType } from './bottom_sheet_type';
  *     builder: lazyComponent(() => import('../../ui/bottom_sheets/add_address_bottom_sheet'), 'AddAddressBottomSheet'),
  *   },
  *
- * The sheets of a booking come with the bookings' screens from `screen_groups/booking_screens`.
+ * The sheets of a booking come with the bookings' screens from `screen_groups/booking_screens`, the
+ * profile sheet with the Profile tab from `screen_groups/profile_screens`.
  */
 export const appSheetRegistrations: Partial<Record<BottomSheetType, OverlayRegistration>> = {
   [BottomSheetType.addAddress]: {
@@ -21,10 +22,7 @@ export const appSheetRegistrations: Partial<Record<BottomSheetType, OverlayRegis
     ),
   },
   [BottomSheetType.completeProfile]: {
-    builder: lazyComponent(
-      () => import('../../ui/bottom_sheets/complete_profile_sheet/complete_profile_sheet'),
-      'CompleteProfileSheet',
-    ),
+    builder: lazyComponent(() => import('../screen_groups/profile_screens'), 'CompleteProfileSheet'),
   },
   [BottomSheetType.addReview]: {
     builder: lazyComponent(() => import('../screen_groups/booking_screens'), 'AddReviewSheet'),

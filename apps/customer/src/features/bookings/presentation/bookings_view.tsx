@@ -32,9 +32,14 @@ function BookingRow({ booking, tappable }: { booking: UserBooking; tappable: boo
   );
 }
 
-/** The Bookings tab: every booking of the signed-in customer, in the server's order. */
+const bookingsViewModel = () => new BookingsViewModel();
+
+/**
+ * The Bookings tab: every booking of the signed-in customer, in the server's order. Its model is a locator
+ * singleton, registered here at the first draw (this code comes with the tab, not with start-up).
+ */
 export function BookingsView() {
-  const model = useLocatorViewModel(locator.get(BookingsViewModel));
+  const model = useLocatorViewModel(locator.getOrRegisterLazySingleton(BookingsViewModel, bookingsViewModel));
   const theme = useVelnorTheme();
   const { t } = useTranslation();
   const { screen, textTheme } = theme;

@@ -20,7 +20,7 @@ interface Entry extends BarEntry {
 
 // Start-up draws only the home tab; the other tabs are loaded when first chosen (and prefetched when the
 // app is idle). Declare each tab's view once, at module level, as a `lazyComponent`.
-const ProfileTab = lazyComponent(() => import('../../profile/presentation/profile_view'), 'ProfileView');
+const ProfileTab = lazyComponent(() => import('../../../app/screen_groups/profile_screens'), 'ProfileView');
 const BookingsTab = lazyComponent(() => import('../../../app/screen_groups/booking_screens'), 'BookingsView');
 
 const entries: readonly Entry[] = [

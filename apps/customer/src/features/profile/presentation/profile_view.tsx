@@ -19,9 +19,14 @@ import { ProfileViewModel } from './profile_view_model';
 
 const refreshOnce = (model: ProfileViewModel) => void model.onRefresh();
 
-/** The Profile tab. Its model is a locator singleton; the profile is reloaded once per sign-in. */
+const profileViewModel = () => new ProfileViewModel();
+
+/**
+ * The Profile tab. Its model is a locator singleton, registered here at the first draw (this code comes
+ * with the tab, not with start-up); the profile is reloaded once per sign-in.
+ */
 export function ProfileView() {
-  const model = useLocatorViewModel(locator.get(ProfileViewModel), {
+  const model = useLocatorViewModel(locator.getOrRegisterLazySingleton(ProfileViewModel, profileViewModel), {
     onViewModelReady: refreshOnce,
     fireOnViewModelReadyOnce: true,
   });
