@@ -1,5 +1,4 @@
 import { CustomConfirmation } from '../dialogs/custom_confirmation';
-import { FullScreenLoader } from '../dialogs/full_screen_loader';
 import { DialogPresenter, DialogType } from './presenters/dialog_presenter';
 import { BottomSheetType, SheetPresenter } from './presenters/sheet_presenter';
 import { lazyComponent } from './lazy_component';
@@ -28,8 +27,12 @@ export function setupBottomSheetUi(presenter: SheetPresenter = locator.get(Sheet
 export function setupDialogUi(presenter: DialogPresenter = locator.get(DialogPresenter)): void {
   presenter.builders.register({
     // Neither may be closed by the system back action: the loader blocks until its work ends, and the
-    // confirmation needs an answer.
+    // confirmation needs an answer. Start-up can show the confirmation (an update that is due); the
+    // loader only comes with work a customer starts later, so it loads on first use.
     [DialogType.customConfirmation]: { builder: CustomConfirmation, closableByBack: false },
-    [DialogType.fullScreenLoader]: { builder: FullScreenLoader, closableByBack: false },
+    [DialogType.fullScreenLoader]: {
+      builder: lazyComponent(() => import('../dialogs/full_screen_loader'), 'FullScreenLoader'),
+      closableByBack: false,
+    },
   });
 }
