@@ -6,6 +6,7 @@ import { ServicePicture } from './service_picture';
 import { ServiceNameLine } from './service_name_line';
 import { serviceItemLabel } from './service_item_label';
 import { ServicePriceText } from './service_price_text';
+import { servicePriceLine } from './service_price_line';
 import { SkeletonText } from './skeleton/skeleton_text';
 import { useTranslation } from 'react-i18next';
 import type { ScreenUtil } from '../theme/screen_util';
@@ -29,13 +30,15 @@ export function KServiceItem({ service, onTap, horizontal, showRating, eagerPict
   const { t } = useTranslation();
   const { screen, textTheme } = theme;
   const expertName = service.expert?.name ?? '';
+  const price = servicePriceLine(service);
+  const label = serviceItemLabel(service, price);
 
   if (horizontal) {
     return (
       <Pressable
         testID={`ServiceItem${service.id}`}
         role="button"
-        aria-label={serviceItemLabel(service)}
+        aria-label={label}
         onPress={() => onTap(service)}
         style={[styles.row, { gap: screen.gapX }]}
       >
@@ -49,7 +52,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating, eagerPict
           >
             {t('common.byExpertLower', { name: expertName })}
           </SkeletonText>
-          <ServicePriceText service={service} />
+          <ServicePriceText price={price} />
         </View>
       </Pressable>
     );
@@ -61,7 +64,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating, eagerPict
     <Pressable
       testID={`ServiceItem${service.id}`}
       role="button"
-      aria-label={serviceItemLabel(service)}
+      aria-label={label}
       onPress={() => onTap(service)}
       style={{ width, gap: screen.tightGapY }}
     >
@@ -80,7 +83,7 @@ export function KServiceItem({ service, onTap, horizontal, showRating, eagerPict
       <View style={{ gap: screen.h(2) }}>
         {/* Two lines: beside the rating, one line cut most names short. */}
         <ServiceNameLine service={service} lines={2} showRating={showRating} />
-        <ServicePriceText service={service} />
+        <ServicePriceText price={price} />
       </View>
     </Pressable>
   );

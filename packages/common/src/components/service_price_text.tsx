@@ -1,17 +1,16 @@
 import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import type { Service } from '../models/service';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
-import { servicePriceLine } from './service_price_line';
+import type { PriceLinePieces } from './service_price_line';
 import { SkeletonText } from './skeleton/skeleton_text';
 
-/** "Price Rs. 1500/hour": the price itself bold in the brand's text shade. */
-export function ServicePriceText({ service }: { readonly service: Service }) {
+/**
+ * "Price Rs. 1500/hour": the price itself bold in the brand's text shade. The item that shows it writes
+ * the pieces (once for this line and its own name) and follows the language.
+ */
+export function ServicePriceText({ price }: { readonly price: PriceLinePieces }) {
   const theme = useVelnorTheme();
-  // Subscribed to the language so the line is written again when it changes.
-  useTranslation();
-  const { first, middle, last } = servicePriceLine(service);
+  const { first, middle, last } = price;
   return (
     <SkeletonText
       testID="service-price"

@@ -76,6 +76,10 @@ describe('HomeView language', () => {
     expect(screen.getByTestId('home-language-button')).toHaveTextContent('English');
     expect(screen.getByLabelText('भाषा: English')).toBe(screen.getByTestId('home-language-button'));
     expect(screen.getByText('विशेष सेवाहरू')).toBeOnTheScreen();
+    // The cards write their price line and their name in the new language too.
+    const card = screen.getByTestId('ServiceItemfeatured-1');
+    expect(within(card).getByTestId('service-price')).toHaveTextContent('मूल्य रु. १५००');
+    expect(card).toHaveAccessibleName('Service featured-1, मूल्य रु. १५००');
   });
 });
 
