@@ -38,6 +38,8 @@ function clipboardOver(failures: number) {
 }
 
 describe('deferredPlugin', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('fetches the code once and builds one implementation for every call, the first ones at once too', async () => {
     const { plugin, fetch } = clipboardOver(0);
     expect(plugin).toBeInstanceOf(ClipboardPlugin);
@@ -48,6 +50,31 @@ describe('deferredPlugin', () => {
     await expect(plugin.getTextWithoutPrompt()).resolves.toBe('third');
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(RecordingClipboard.built).toBe(1);
+  });
+
+  it('once the code is here, hands a call on in the same turn, as a tap handler needs', async () => {
+    const handedOn: string[] = [];
+    jest.spyOn(RecordingClipboard.prototype, 'setText').mockImplementation(async (text) => {
+      handedOn.push(text);
+    });
+    const { plugin } = clipboardOver(0);
+    await plugin.setText('first');
+    const written = plugin.setText('9800000001');
+    expect(handedOn).toEqual(['first', '9800000001']);
+    await written;
+
+    // Code the idle prefetch brought: even the first call is handed on at once.
+    const prefetched = lazyModule(async () => ({ RecordingClipboard }), { onlyWhenUsed: true });
+    await prefetched.prefetch();
+    const early = deferredPlugin(ClipboardPlugin, {
+      name: 'clipboard',
+      methods: { setText: true, getTextWithoutPrompt: true },
+      code: prefetched,
+      create: (code) => new code.RecordingClipboard(),
+    })();
+    const pending = early.setText('9800000002');
+    expect(handedOn).toEqual(['first', '9800000001', '9800000002']);
+    await pending;
   });
 
   it('rejects a call whose code cannot be fetched with an error naming the plugin, and fetches again at the next call', async () => {

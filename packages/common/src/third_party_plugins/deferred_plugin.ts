@@ -31,8 +31,8 @@ interface DeferredPluginOptions<T, M> {
 /**
  * Builds plugins whose implementation, with the device library under it, comes from a bundle of its own,
  * fetched at the first call (or earlier, by the idle prefetch), so that the start-up bundle does not
- * carry what only later screens use. Each plugin built is a `plugin` (`instanceof` holds); each call
- * waits for the code, builds the plugin's implementation once, and hands the call on. A failed fetch
+ * carry what only later screens use. Each plugin built is a `plugin` (`instanceof` holds); a call waits
+ * for the code if it is not here yet, builds the plugin's implementation once, and hands the call on. A failed fetch
  * rejects that call with a `PluginLoadError`, which the services report as the plugin's own failure; the
  * next call fetches again.
  */
@@ -48,24 +48,29 @@ function deferredInstance<T extends AsyncMembers<T>, M>(
   { name, methods, code, create }: DeferredPluginOptions<T, M>,
 ): T {
   let built: T | null = null;
-  const implementation = async (): Promise<T> => {
-    if (built) return built;
-    let module: M;
+  // Once the code is here the call is handed on in the same turn, as a direct call would be: a browser
+  // lets a page write the clipboard or open the file chooser only while it handles the tap.
+  const builtNow = (): T | null => {
+    if (!built && code.current !== null) built = create(code.current);
+    return built;
+  };
+  const fetched = async (): Promise<T> => {
     try {
-      module = await code.load();
+      await code.load();
     } catch (error) {
       const failure = new PluginLoadError(name, error);
       log.error(failure.message, error);
       throw failure;
     }
-    built ??= create(module);
-    return built;
+    return builtNow() as T;
   };
   const deferred = Object.create(plugin.prototype) as T;
   for (const method of Object.keys(methods) as (keyof T & string)[]) {
-    const call = async (...args: never[]) => {
-      const target = await implementation();
-      return (target[method] as (...given: never[]) => Promise<unknown>).apply(target, args);
+    const call = (...args: never[]): Promise<unknown> => {
+      const handOn = (target: T) =>
+        (target[method] as (...given: never[]) => Promise<unknown>).apply(target, args);
+      const target = builtNow();
+      return target ? handOn(target) : fetched().then(handOn);
     };
     Object.defineProperty(deferred, method, { value: call });
   }
