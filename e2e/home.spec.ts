@@ -110,6 +110,15 @@ test.describe('home screen', () => {
     await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);
     await expect(page.getByTestId('saved-data-note')).toBeVisible();
     await expect(page.getByTestId('saved-data-note')).toContainText('Saved data from your last visit');
+    // The pictures cannot be fetched either: their frames stay empty, without the broken-image sign.
+    const failedPictures = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid="service-picture-image"]')]
+          .filter((picture) => picture.complete && picture.naturalWidth === 0)
+          .map((picture) => getComputedStyle(picture).visibility),
+      );
+    await expect.poll(async () => (await failedPictures()).length).toBeGreaterThan(1);
+    await expect.poll(async () => [...new Set(await failedPictures())]).toEqual(['hidden']);
     await page.screenshot({ path: `${shots}/home_later_launch_offline.png` });
     await checkAccessibility(page, 'home, later launch offline');
   });

@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties } from 'react';
+import { createElement, useState, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 import { Asset } from 'expo-asset';
 import type { PictureProps } from './picture';
@@ -51,6 +51,9 @@ export function Picture({
   alt,
 }: PictureProps) {
   const src = addressOf(source);
+  // A picture that could not be loaded leaves its frame empty, as on phones, rather than showing the
+  // browser's broken-image sign; another address is tried afresh.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   if (!src) return null;
   const flat = (StyleSheet.flatten(style) ?? {}) as CSSProperties;
   return createElement('img', {
@@ -63,6 +66,12 @@ export function Picture({
     loading: loading ?? undefined,
     fetchPriority: priority === 'high' ? 'high' : priority === 'low' ? 'low' : 'auto',
     'data-testid': testID,
-    style: { display: 'block', ...sized(flat), objectFit: objectFit[contentFit] ?? 'cover' },
+    onError: () => setFailed(src),
+    style: {
+      display: 'block',
+      ...sized(flat),
+      objectFit: objectFit[contentFit] ?? 'cover',
+      ...(failed === src ? { visibility: 'hidden' } : {}),
+    },
   });
 }
