@@ -64,15 +64,26 @@ export class NetworkInterceptorService {
     if (axios.isCancel(error) || error instanceof NetworkException) return error;
     // By its marker rather than its class: a transport from another axios build raises its own class.
     if (isAxiosError(error)) {
-      const timedOut = error.code === AxiosError.ETIMEDOUT;
       return new NetworkException({
-        message: timedOut ? i18next.t('failures.connectionTimeout') : error.message,
+        message: clientMessage(error),
         requestOptions: error.config,
         response: error.response,
       });
     }
     return new NetworkException({ message: error instanceof Error ? error.message : String(error) });
   }
+}
+
+/**
+ * The client's own word for a failure, in the customer's language: it reaches the screen when the server
+ * sent nothing to say (no answer at all, or an error status with an empty body). Other errors of the
+ * client, which no customer should meet, keep the client's text.
+ */
+function clientMessage(error: AxiosError): string {
+  if (error.code === AxiosError.ETIMEDOUT) return i18next.t('failures.connectionTimeout');
+  if (error.response) return i18next.t('failures.requestFailed', { status: error.response.status });
+  if (error.code === AxiosError.ERR_NETWORK) return i18next.t('failures.serverUnreachable');
+  return error.message;
 }
 
 const isFormData = (data: unknown): boolean => typeof FormData !== 'undefined' && data instanceof FormData;

@@ -100,7 +100,7 @@ describe('failures', () => {
       'an empty body',
       () => new HttpResponse(null, { status: 500 }),
       500,
-      'Request failed with status code 500',
+      'The server could not complete the request (500). Please try again later.',
     ],
   ])('an HTTP error with %s', async (_, reply, code, message) => {
     answer('public/categories', reply);
@@ -124,11 +124,11 @@ describe('failures', () => {
     expect(failure.response.toString()).toMatch(/^ErrorResponseModel\.validation\(/);
   });
 
-  it("a connection error without a response is 500 with the client's own message", async () => {
+  it("a connection error without a response is 500 with the client's own message, translated", async () => {
     answer('public/categories', () => HttpResponse.error());
     const failure = await failureOf(setup());
     expect(failure.code).toBe(500);
-    expect(failure.message).toBe('Network Error');
+    expect(failure.message).toBe('Could not reach the server. Please try again.');
   });
 
   it('times out after ten seconds: 500 "Connection timeout, please try again later"', async () => {
