@@ -23,6 +23,19 @@ test.describe('browser addresses', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a guest opening the address book by its address signs in first; leaving the sign-in goes home, saying why', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/addresses');
+    await expect(page.getByTestId('auth-view')).toBeVisible();
+    await page.getByTestId('auth-back-button').click();
+    await expect(page.getByText('Please login to continue')).toBeVisible();
+    await expect(new HomePage(page).view).toBeVisible();
+    await expect(page.getByTestId('address-selection-view')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('an address of no screen starts the app and lands on the dashboard', async ({ page, pageErrors }) => {
     await page.goto('/no/such/screen');
     await expect(new HomePage(page).view).toBeVisible();

@@ -25,7 +25,9 @@ export function AddressSelectionView({ arguments: args }: Props) {
   const { t } = useTranslation();
   const theme = useVelnorTheme();
   const { screen, textTheme } = theme;
-  const model = useViewModel(() => new AddressSelectionViewModel());
+  const model = useViewModel(() => new AddressSelectionViewModel(), {
+    onViewModelReady: (ready) => void ready.signInIfGuest(),
+  });
   const reload = useCallback(() => model.onRefresh(), [model]);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const busy = model.isBusy;

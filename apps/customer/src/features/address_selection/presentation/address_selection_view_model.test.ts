@@ -28,6 +28,34 @@ describe('AddressSelectionViewModel', () => {
     expect(model.addresses).toEqual([office]);
   });
 
+  it.each([
+    ['stays a guest', false, 1, 'Please login to continue'],
+    ['signs in', true, 0, undefined],
+  ])(
+    'opened by a guest, asks for sign-in first; when the guest %s, goes back %i times',
+    async (_, signsIn, backs, toast) => {
+      const { model, users, navigation, toasts } = await setUp();
+      let signedIn = false;
+      jest.spyOn(users, 'isUserLoggedIn', 'get').mockImplementation(() => signedIn);
+      const signIn = jest.spyOn(navigation, 'navigateToAuthView').mockImplementation(async () => {
+        signedIn = signsIn;
+        return null;
+      });
+      const back = jest.spyOn(navigation, 'back').mockReturnValue(true);
+      await model.signInIfGuest();
+      expect(signIn).toHaveBeenCalledTimes(1);
+      expect(back).toHaveBeenCalledTimes(backs);
+      expect(toasts.visible?.message).toBe(toast);
+    },
+  );
+
+  it('lets a signed-in customer straight in', async () => {
+    const { model, navigation } = await setUp();
+    const signIn = jest.spyOn(navigation, 'navigateToAuthView');
+    await model.signInIfGuest();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
   it('opens the address sheet empty for adding and with the address for editing', async () => {
     const { model, sheets } = await setUp();
     void model.onAddAddressPressed();

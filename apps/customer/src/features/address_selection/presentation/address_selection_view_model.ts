@@ -7,7 +7,10 @@ import type { Address } from '@velnor/common/models/address';
 import type { ProfileStats } from '@velnor/common/models/profile_stats';
 import type { UserProfile } from '@velnor/common/models/user_profile';
 import { ToastService } from '@velnor/common/services/toast/toast_service';
+import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
+import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
 import { AppSheets } from '../../../app/sheet_kinds/app_sheets';
+import { signInFirst } from '../../../services/user/sign_in_first';
 import { UserService } from '../../../services/user/user_service';
 
 /** Busy while a delete or a change of default runs; the rows' radios and actions wait for it. */
@@ -26,6 +29,16 @@ export class AddressSelectionViewModel extends ReactiveViewModelBase {
 
   get listenableServices() {
     return [this.userService];
+  }
+
+  /** The address book opened by its address: a guest signs in first, or goes back. */
+  async signInIfGuest(): Promise<void> {
+    await signInFirst({
+      userService: this.userService,
+      navigation: AppNavigationController.from(locator.get(NavigationController)),
+      toastService: this.toastService,
+      isGone: () => this.disposed,
+    });
   }
 
   /** The signed-in profile; null once the customer has signed out. */

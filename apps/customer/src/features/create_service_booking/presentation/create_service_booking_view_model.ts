@@ -12,6 +12,7 @@ import type { Service } from '@velnor/common/models/service';
 import type { ShownToast } from '@velnor/common/services/toast/shown_toast';
 import { ToastService } from '@velnor/common/services/toast/toast_service';
 import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
+import { signInFirst } from '../../../services/user/sign_in_first';
 import { UserService } from '../../../services/user/user_service';
 import { CreateServiceBookingState, locationErrorKeys } from './create_service_booking_state';
 
@@ -101,13 +102,13 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
   override async onViewModelReady(): Promise<void> {
     if (!this.fromAddress) return;
     if (!this.userService.isUserLoggedIn) {
-      await this.navigationController.navigateToAuthView();
-      if (this.disposed) return;
-      if (!this.userService.isUserLoggedIn) {
-        this.toastService.e(i18next.t('dashboard.loginToContinue'));
-        this.navigationController.back();
-        return;
-      }
+      const signedIn = await signInFirst({
+        userService: this.userService,
+        navigation: this.navigationController,
+        toastService: this.toastService,
+        isGone: () => this.disposed,
+      });
+      if (!signedIn) return;
       this.init();
     }
     this.setBusy(true);
