@@ -105,6 +105,13 @@ test.describe('sign-in by phone and one-time code', () => {
     expect(logins).toEqual([]);
     await checkAccessibility(page, 'phone number refused');
     await page.screenshot({ path: `${shots}/phone_refused.png` });
+    // Correcting the number takes the message away at once; only the next "Continue" brings it back.
+    await field.press('8');
+    await expect(page.getByTestId('phone-field-error')).toHaveCount(0);
+    await field.press('Backspace');
+    await expect(page.getByTestId('phone-field-error')).toHaveCount(0);
+    await page.getByTestId('continue-button').click();
+    await expect(page.getByTestId('phone-field-error')).toHaveText('Phone number is invalid');
 
     // Leaving the screen drops what was typed: the next sign-in starts afresh.
     await page.getByTestId('auth-back-button').click();
@@ -151,6 +158,9 @@ test.describe('sign-in by phone and one-time code', () => {
     await expect(codeSheet(page).getByTestId('otp-error')).toHaveText('Invalid OTP');
     await checkAccessibility(page, 'wrong code');
     await page.screenshot({ path: `${shots}/wrong_code.png` });
+    // Typing in the boxes again takes the refusal away.
+    await page.getByTestId('otp-field').press('Backspace');
+    await expect(codeSheet(page).getByTestId('otp-error')).toHaveCount(0);
 
     await codeSheet(page).getByTestId('resend-link').click();
     const second = await readSentCode(phone, first.sentAt);

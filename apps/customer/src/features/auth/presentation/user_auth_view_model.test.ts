@@ -293,6 +293,44 @@ describe('the phone step', () => {
     expect(device.shownToasts().at(-1)).toBe('success Code sent again');
   });
 
+  it.each<[string, string, (() => Response) | null]>([
+    ['too short', '981234567', null],
+    [
+      'refused by the server',
+      phone,
+      () =>
+        HttpResponse.json(
+          { message: 'Phone number is invalid', fields: { phone_number: 'Phone number is invalid' } },
+          { status: 422 },
+        ),
+    ],
+  ])(
+    'a number %s loses its message with the first edit, and only "Continue" shows it again',
+    async (_case, typed, reply) => {
+      const device = createSignInDevice(server);
+      if (reply) answer('auth/login/phone', reply);
+      const model = device.model({ phone: typed });
+      await model.continueWithPhone();
+      expect(model.phoneNumberError).toBe('Phone number is invalid');
+
+      model.form.controller(phoneValueKey).text = typed.slice(0, 5);
+      expect(model.phoneNumberError).toBeNull();
+      model.form.controller(phoneValueKey).text = typed.slice(0, 4);
+      expect(model.phoneNumberError).toBeNull();
+
+      await model.continueWithPhone();
+      expect(model.phoneNumberError).toBe('Phone number is invalid');
+    },
+  );
+
+  it('an edit of the code field leaves the message under the number alone', async () => {
+    const device = createSignInDevice(server);
+    const model = device.model({ phone: '98123' });
+    await model.continueWithPhone();
+    model.setOtp('1');
+    expect(model.phoneNumberError).toBe('Phone number is invalid');
+  });
+
   it('refuses a number whose account was deleted on this device, but not another number', async () => {
     const device = createSignInDevice(server);
     await device.preferences.saveToDisk('deactivated_number', [`${phone}<>2026-03-01T09:05:07.042`]);

@@ -12,7 +12,7 @@ import { SharedPreferencesService } from '../../../services/shared_preferences/s
 import { SimNumberService } from '../../../services/sim_number/sim_number_service';
 import { ToastService } from '../../../services/toast/toast_service';
 import { FormBinding } from '../../../viewmodel/form_binding';
-import { FormStateMixin } from '../../../viewmodel/form_state';
+import { FormStateMixin, type FormValues } from '../../../viewmodel/form_state';
 import { ReactiveViewModelBase } from '../../../viewmodel/reactive_view_model_base';
 import { HapticsPlugin } from '../../../third_party_plugins/haptics/haptics_plugin';
 import type { AuthSuccessResponseModel } from '../data/models/auth_success_response_model';
@@ -187,6 +187,16 @@ export abstract class AuthViewModel extends FormStateMixin(ReactiveViewModelBase
   async checkClipboardForCode(): Promise<void> {
     const text = (await this.clipboardService.readFromClipboard()).right ?? '';
     if (text.length === otpLength) await this.validateAndLoginWithOTP(text);
+  }
+
+  /**
+   * A number being corrected is no longer the one refused: its message goes with the first edit and
+   * comes back only if "Continue" refuses it again.
+   */
+  override setData(values: FormValues): void {
+    const phone = values[phoneValueKey];
+    if (phone !== undefined && phone !== this.phoneValue) this.removeError(phoneNumberErrorKey);
+    super.setData(values);
   }
 
   /** Every change of the code field: a firm tap under the finger, and any refusal of the code goes. */
