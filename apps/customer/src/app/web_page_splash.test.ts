@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The web page draws the start-up splash itself before the scripts arrive; it must be the picture the
+// app's own splash view then draws, or the customer sees one picture change into another.
+const read = (relative: string) => readFileSync(path.resolve(__dirname, relative), 'utf8');
+
+/** Markup compared as the browser reads it: white space between tags and inside them does not count. */
+const markup = (text: string) =>
+  text
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*(\/?>)/g, '$1')
+    .trim();
+
+describe('the web page splash', () => {
+  const page = read('../../public/index.html');
+
+  it("draws the splash asset's picture inside the app's root, which the first frame replaces", () => {
+    const drawn =
+      /<div id="root">\s*<div id="start-splash"[^>]*>\s*(<svg[\s\S]*?<\/svg>)\s*<\/div>\s*<\/div>/.exec(page);
+    expect(drawn).not.toBeNull();
+    expect(markup(drawn?.[1] ?? '')).toBe(
+      markup(read('../../../../packages/common/src/assets/images/splash.svg')),
+    );
+  });
+
+  it('names the picture for assistive technology', () => {
+    expect(page).toMatch(/<div id="start-splash" role="img" aria-label="Velnor">/);
+  });
+});
