@@ -259,6 +259,61 @@ test.describe('booking a service', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('opened by its address, the booking page shimmers until the service arrives, and offers "Try again" when it cannot load', async ({
+    page,
+    pageErrors,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const serviceCall = '**/public/service/ac-servicing';
+    await page.route(serviceCall, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signedInAt(page, '/service/ac-servicing/book', 'Kiran Shrestha');
+    const view = page.getByTestId('create-service-booking-view');
+    // While the service is on its way: a week of placeholder days and a row of slots under the skeleton.
+    const placeholderDays = view.getByTestId(/^booking-day-placeholder-day-/);
+    await expect(placeholderDays).toHaveCount(7);
+    expect(await view.getByTestId(/^booking-slot-/).count()).toBeGreaterThan(0);
+    await expect(view.getByTestId('booking-book-now')).toBeDisabled();
+    await page.screenshot({ path: `${shots}/booking_by_address_loading.png` });
+    await checkAccessibility(page, 'booking page loading by its address');
+
+    release();
+    const offered = (await api('public/service/ac-servicing')).booking_date_times as {
+      full: string;
+      time_slots: string[];
+    }[];
+    await expect(view.getByTestId(`booking-day-${offered[0]?.full}`)).toBeVisible();
+    await expect(placeholderDays).toHaveCount(0);
+    await expect(view.getByTestId(`booking-slot-${offered[0]?.time_slots[0]}`)).toBeVisible();
+    await expect(view.getByTestId('booking-book-now')).toBeEnabled();
+    await page.screenshot({ path: `${shots}/booking_by_address_loaded.png` });
+
+    await page.unroute(serviceCall);
+    await page.route(serviceCall, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body>Internal error</body></html>',
+      }),
+    );
+    await page.reload();
+    await expect(view.getByTestId('booking-load-failed')).toContainText('This service could not be loaded.');
+    await expect(page.getByText('Please check your internet connection and try again')).toBeVisible();
+    await expect(view.getByTestId(/^booking-(day|slot)-/)).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/booking_by_address_failed.png` });
+    await checkAccessibility(page, 'booking page that could not load');
+
+    await page.unroute(serviceCall);
+    await view.getByRole('button', { name: 'Try again' }).click();
+    await expect(view.getByTestId(`booking-slot-${offered[0]?.time_slots[0]}`)).toBeVisible();
+    await expect(view.getByTestId('booking-load-failed')).toHaveCount(0);
+    // The browser's own line about the answer the test refused is the only one.
+    expect(pageErrors).toEqual([expect.stringContaining('status of 500')]);
+  });
+
   test('the day tiles name the weekdays and days in Nepali when the app speaks Nepali', async ({
     page,
     pageErrors,

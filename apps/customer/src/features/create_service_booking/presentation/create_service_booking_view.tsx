@@ -7,11 +7,13 @@ import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
 import type { CreateServiceBookingViewArguments } from '../../../app/app_routes/create_service_booking_view_arguments';
 import { PageAppBar } from '../../../ui/common/page_app_bar';
 import { KButton } from '@velnor/common/components/k_button';
+import { Skeletonizer } from '@velnor/common/components/skeleton/skeletonizer';
 import {
   bookingDateKey,
   bookingTimeKey,
   CreateServiceBookingViewModel,
 } from './create_service_booking_view_model';
+import { BookingLoadFailed } from './pieces/booking_load_failed';
 import { DayTimeSlotPicker } from './pieces/day_time_slot_picker';
 import { LocationCard } from './pieces/location_card';
 import { SevenDayDatePicker } from './pieces/seven_day_date_picker';
@@ -33,6 +35,8 @@ export function CreateServiceBookingView({ arguments: args }: Props) {
     return created;
   });
   const { state } = model;
+  // Opened by its address, the page draws its layout under the skeleton until the service arrives.
+  const loading = model.loadState === 'loading';
   const errorText = (key: string) => {
     const error = model.error(key);
     return typeof error === 'string' ? (
@@ -58,51 +62,63 @@ export function CreateServiceBookingView({ arguments: args }: Props) {
     </View>
   );
 
+  const appBar = (
+    <PageAppBar
+      title={model.service.name}
+      titleStyle={{ ...TextStyleCommonX.bold(textTheme.titleLarge), color: theme.colorScheme.primary }}
+    />
+  );
+  const page = { flex: 1, backgroundColor: theme.scaffoldBackgroundColor };
+
+  if (model.loadState === 'failed') {
+    return (
+      <View testID="create-service-booking-view" style={page}>
+        {appBar}
+        <BookingLoadFailed onRetry={() => void model.retry()} />
+      </View>
+    );
+  }
+
   return (
-    <View
-      testID="create-service-booking-view"
-      style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
-    >
-      <PageAppBar
-        title={model.service.name}
-        titleStyle={{ ...TextStyleCommonX.bold(textTheme.titleLarge), color: theme.colorScheme.primary }}
-      />
+    <View testID="create-service-booking-view" style={page}>
+      {appBar}
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[
-          styles.grow,
-          { paddingHorizontal: screen.w(22), paddingTop: screen.h(12), gap: screen.sectionGap },
-        ]}
+        contentContainerStyle={[styles.grow, { paddingHorizontal: screen.w(22), paddingTop: screen.h(12) }]}
       >
-        {heading(t('createBooking.selectDate'), t('createBooking.selectDateHint'))}
-        <SevenDayDatePicker
-          days={model.timeSlots}
-          selected={state.bookingDate}
-          onSelected={(day) => model.onDateSelected(day)}
-        />
-        {errorText(bookingDateKey)}
-        {heading(t('createBooking.chooseTime'), t('createBooking.chooseTimeHint'))}
-        <DayTimeSlotPicker
-          slots={model.daySlots}
-          selected={state.bookingTime}
-          onSelected={(slot) => model.onTimeSlotSelected(slot)}
-        />
-        {errorText(bookingTimeKey)}
-        <View style={styles.fill} />
-        <View style={{ gap: screen.h(10), paddingBottom: screen.h(16) }}>
-          <Text
-            role="heading"
-            aria-level={2}
-            style={[TextStyleCommonX.w600(textTheme.titleSmall), { color: theme.textColor }]}
-          >
-            {t('createBooking.chooseLocation')}
-          </Text>
-          <LocationCard
-            address={model.chosenAddress}
-            errors={model.locationErrors}
-            onPress={() => void model.selectAddress()}
-          />
-        </View>
+        <Skeletonizer enabled={loading} style={styles.grow}>
+          <View aria-busy={loading} style={[styles.grow, { gap: screen.sectionGap }]}>
+            {heading(t('createBooking.selectDate'), t('createBooking.selectDateHint'))}
+            <SevenDayDatePicker
+              days={model.timeSlots}
+              selected={state.bookingDate}
+              onSelected={(day) => model.onDateSelected(day)}
+            />
+            {errorText(bookingDateKey)}
+            {heading(t('createBooking.chooseTime'), t('createBooking.chooseTimeHint'))}
+            <DayTimeSlotPicker
+              slots={model.daySlots}
+              selected={state.bookingTime}
+              onSelected={(slot) => model.onTimeSlotSelected(slot)}
+            />
+            {errorText(bookingTimeKey)}
+            <View style={styles.fill} />
+            <View style={{ gap: screen.h(10), paddingBottom: screen.h(16) }}>
+              <Text
+                role="heading"
+                aria-level={2}
+                style={[TextStyleCommonX.w600(textTheme.titleSmall), { color: theme.textColor }]}
+              >
+                {t('createBooking.chooseLocation')}
+              </Text>
+              <LocationCard
+                address={model.chosenAddress}
+                errors={model.locationErrors}
+                onPress={() => void model.selectAddress()}
+              />
+            </View>
+          </View>
+        </Skeletonizer>
       </ScrollView>
       <View
         style={{
@@ -116,6 +132,7 @@ export function CreateServiceBookingView({ arguments: args }: Props) {
         <KButton
           testID="booking-book-now"
           label={t('createBooking.bookNow')}
+          disabled={loading}
           onPress={() => void model.bookNowPressed()}
         />
       </View>

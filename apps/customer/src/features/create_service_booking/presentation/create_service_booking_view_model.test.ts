@@ -1,16 +1,4 @@
-import { right } from '@velnor/common/common/either/either';
-import { CreateServiceBookingResponseModel } from '@velnor/common/features/service/data/models/create_service_booking_response_model';
 import { serializeCreateServiceBookingRequestModel } from '@velnor/common/features/service/data/models/create_service_booking_request_model';
-import type { CreateServiceBookingRequestModel } from '@velnor/common/features/service/data/models/create_service_booking_request_model';
-import { ServiceDetailResponseModel } from '@velnor/common/features/service/data/models/service_detail_response_model';
-import { ServiceRepository } from '@velnor/common/features/service/domain/service_repository';
-import type { NetworkFailure } from '@velnor/common/failures/network_failure';
-import { locator } from '@velnor/common/app/service_locator';
-import { BookingDateTime } from '@velnor/common/models/booking_date_time';
-import type { Either } from '@velnor/common/common/either/either';
-import type { UserProfile } from '@velnor/common/models/user_profile';
-import { CancellableRequest } from '@velnor/common/viewmodel/cancellable_request';
-import { serviceNamed } from '../../home/presentation/home_test_fixture';
 import {
   failWith,
   home,
@@ -18,71 +6,19 @@ import {
   office,
   profileWith,
   settle,
-  setUpAddressBook,
   validationFailure,
 } from '../../address_selection/presentation/address_book_test_fixture';
 import { CreateServiceBookingViewArguments } from '../../../app/app_routes/create_service_booking_view_arguments';
+import {
+  detailsNow,
+  monday,
+  service,
+  setUp,
+  tuesday,
+  type Answer,
+  type DetailsAnswer,
+} from './booking_creation_test_fixture';
 import { CreateServiceBookingViewModel } from './create_service_booking_view_model';
-
-const day = (date: string, timeSlots: string[]) =>
-  BookingDateTime.fromJson({ full: `${date}T00:00:00.000Z`, full_date: date, time_slots: timeSlots });
-const monday = day('2025-03-10', ['1:00 PM - 3:00 PM', '3:00 PM - 5:00 PM']);
-const tuesday = day('2025-03-11', ['9:00 AM - 11:00 AM', '11:00 AM - 1:00 PM']);
-const service = serviceNamed('ac-servicing');
-
-type Answer = Either<NetworkFailure, CreateServiceBookingResponseModel>;
-
-/** The booking endpoint: records each request and answers what the test set, at once or after `release`. */
-class ServiceRepositoryFake extends ServiceRepository {
-  readonly sent: CreateServiceBookingRequestModel[] = [];
-  answer: Answer = right(CreateServiceBookingResponseModel.create({ message: 'Booked', id: 'booking-9' }));
-  private readonly held: (() => void)[] | null;
-
-  constructor(hold = false) {
-    super();
-    this.held = hold ? [] : null;
-  }
-
-  release(): void {
-    this.held?.splice(0).forEach((answer) => answer());
-  }
-
-  createUserServiceBooking(request: CreateServiceBookingRequestModel) {
-    this.sent.push(request);
-    const { held, answer } = this;
-    if (!held) return CancellableRequest.of(answer);
-    return new CancellableRequest(new Promise<Answer>((resolve) => held.push(() => resolve(answer))));
-  }
-
-  serviceDetails(slug: string) {
-    this.detailsAsked.push(slug);
-    return CancellableRequest.of(
-      right<NetworkFailure, ServiceDetailResponseModel>(
-        ServiceDetailResponseModel.create({ service, ratings: [], bookingDateTimes: [tuesday] }),
-      ),
-    );
-  }
-
-  readonly detailsAsked: string[] = [];
-  newServices = unused;
-  popularServices = unused;
-  featuredServices = unused;
-}
-
-function unused(): never {
-  throw new Error('not used by the booking screen');
-}
-
-async function setUp(
-  options: { profile?: UserProfile; days?: readonly ReturnType<typeof day>[]; hold?: boolean } = {},
-) {
-  const rig = await setUpAddressBook(options.profile ?? profileWith([home, office], office.id));
-  const repository = new ServiceRepositoryFake(options.hold);
-  locator.substitute(ServiceRepository, () => repository);
-  const model = new CreateServiceBookingViewModel(service, options.days ?? [monday, tuesday]);
-  model.init();
-  return { ...rig, model, repository };
-}
 
 const recordedErrors = (model: CreateServiceBookingViewModel) =>
   Object.fromEntries(
@@ -297,11 +233,20 @@ describe('CreateServiceBookingViewModel', () => {
       return model;
     };
 
-    it('loads the service and the days offered now, and keeps the default address', async () => {
+    it('is drawn over placeholder days until the service and the days offered now arrive, and keeps the default address', async () => {
       const { repository } = await setUp();
       const model = reopened();
+      // From the first frame the skeleton has a week of days and a row of slots to shimmer over.
+      expect(model.loadState).toBe('loading');
+      expect(model.timeSlots).toHaveLength(7);
+      expect(model.daySlots.length).toBeGreaterThan(0);
       void model.bookNowPressed();
-      await model.onViewModelReady();
+      const loading = model.onViewModelReady();
+      expect(model.loadState).toBe('loading');
+      await loading;
+      expect(model.loadState).toBe('ready');
+      expect(model.timeSlots).toEqual([tuesday]);
+      expect(model.daySlots).toEqual(tuesday.timeSlots);
       expect(repository.detailsAsked).toEqual(['ac-servicing']);
       expect(model.service).toEqual(service);
       expect(model.state).toMatchObject({
@@ -310,6 +255,31 @@ describe('CreateServiceBookingViewModel', () => {
         customerAddress: office.contactAddress,
       });
       expect(repository.sent).toEqual([]);
+    });
+
+    it('tells a failed load in a toast and stays failed until "Try again" loads it', async () => {
+      const { repository, toasts } = await setUp();
+      repository.detailsAnswers = [
+        failWith(networkFailure('No internet connection')) as DetailsAnswer,
+        detailsNow,
+      ];
+      const model = reopened();
+      await model.onViewModelReady();
+      expect(model.loadState).toBe('failed');
+      expect(toasts.visible?.message).toBe('No internet connection');
+      model.onTimeSlotSelected(tuesday.timeSlots[0] ?? '');
+      await model.bookNowPressed();
+      expect(repository.sent).toEqual([]);
+
+      const retrying = model.retry();
+      expect(model.loadState).toBe('loading');
+      await retrying;
+      expect(model.loadState).toBe('ready');
+      expect(model.state).toMatchObject({ service: service.id, bookingDate: tuesday, bookingTime: '' });
+      expect(repository.detailsAsked).toEqual(['ac-servicing', 'ac-servicing']);
+      // Once loaded, a second "Try again" asks for nothing.
+      await model.retry();
+      expect(repository.detailsAsked).toHaveLength(2);
     });
 
     it('sends a guest to sign in first, and back when they do not', async () => {

@@ -7,7 +7,8 @@ import type { CreateServiceBookingResponseModel } from '@velnor/common/features/
 import { ServiceRepository } from '@velnor/common/features/service/domain/service_repository';
 import type { NetworkFailure } from '@velnor/common/failures/network_failure';
 import type { Address } from '@velnor/common/models/address';
-import type { BookingDateTime } from '@velnor/common/models/booking_date_time';
+import { BookingDateTime } from '@velnor/common/models/booking_date_time';
+import { byPosition, placeholderList } from '@velnor/common/models/placeholders';
 import type { Service } from '@velnor/common/models/service';
 import type { ShownToast } from '@velnor/common/services/toast/shown_toast';
 import { ToastService } from '@velnor/common/services/toast/toast_service';
@@ -18,6 +19,23 @@ import { CreateServiceBookingState, locationErrorKeys } from './create_service_b
 
 export const bookingTimeKey = 'booking_time';
 export const bookingDateKey = 'booking_date';
+
+/**
+ * Where a page opened by its address stands: its service and days on their way (drawn as a skeleton),
+ * refused (a message and "Try again"), or here. A page opened from the service has them from the start.
+ */
+export type BookingPageLoad = 'loading' | 'failed' | 'ready';
+
+/** A week of four slots a day: the layout the skeleton is drawn over until the offered days arrive. */
+const placeholderDays = placeholderList(() =>
+  byPosition(7, (day) =>
+    BookingDateTime.create({
+      date: new Date(2000, 0, 2 + day),
+      dateString: `placeholder-day-${day}`,
+      timeSlots: byPosition(4, (slot) => `${8 + 2 * slot}:00 AM - ${10 + 2 * slot}:00 AM`),
+    }),
+  ),
+);
 
 /** Server messages this screen shows in a place of their own; any other one is told in a toast. */
 const placedKeys: readonly string[] = [bookingDateKey, bookingTimeKey, ...locationErrorKeys];
@@ -38,6 +56,7 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
   private locationToast: ShownToast | null = null;
   private bookedService: Service;
   private offeredDays: readonly BookingDateTime[];
+  private load: BookingPageLoad;
 
   /** `fromAddress`: opened from the browser address, which names the service only by its slug. */
   constructor(
@@ -49,6 +68,11 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
     this.bookedService = service;
     this.offeredDays = timeSlots;
     this.current = CreateServiceBookingState.initial(service.id, timeSlots);
+    this.load = fromAddress ? 'loading' : 'ready';
+  }
+
+  get loadState(): BookingPageLoad {
+    return this.load;
   }
 
   get service(): Service {
@@ -57,7 +81,7 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
 
   /** The offered days, in the server's order. */
   get timeSlots(): readonly BookingDateTime[] {
-    return this.offeredDays;
+    return this.load === 'loading' ? placeholderDays() : this.offeredDays;
   }
 
   get state(): CreateServiceBookingState {
@@ -70,6 +94,7 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
 
   /** The slots of the chosen day; none while no day is chosen. */
   get daySlots(): readonly string[] {
+    if (this.load === 'loading') return placeholderDays()[0]?.timeSlots ?? [];
     return this.current.bookingDate?.timeSlots ?? [];
   }
 
@@ -111,21 +136,32 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
       if (!signedIn) return;
       this.init();
     }
-    this.setBusy(true);
-    try {
-      const result = await this.track(this.serviceRepository.serviceDetails(this.bookedService.slug)).value;
-      result.fold(
-        (failure) => void this.toastService.e(failure.message),
-        (detail) => {
-          this.bookedService = detail.service;
-          this.offeredDays = detail.bookingDateTimes;
-          const fresh = CreateServiceBookingState.initial(detail.service.id, detail.bookingDateTimes);
-          this.current = this.address ? fresh.withAddress(this.address) : fresh;
-        },
-      );
-    } finally {
-      this.setBusy(false);
-    }
+    await this.loadService();
+  }
+
+  /** "Try again" on a page whose service could not be loaded. */
+  async retry(): Promise<void> {
+    if (this.load === 'failed') await this.loadService();
+  }
+
+  private async loadService(): Promise<void> {
+    this.load = 'loading';
+    this.notify();
+    const result = await this.track(this.serviceRepository.serviceDetails(this.bookedService.slug)).value;
+    result.fold(
+      (failure) => {
+        this.load = 'failed';
+        this.toastService.e(failure.message);
+      },
+      (detail) => {
+        this.bookedService = detail.service;
+        this.offeredDays = detail.bookingDateTimes;
+        const fresh = CreateServiceBookingState.initial(detail.service.id, detail.bookingDateTimes);
+        this.current = this.address ? fresh.withAddress(this.address) : fresh;
+        this.load = 'ready';
+      },
+    );
+    this.notify();
   }
 
   onDateSelected(day: BookingDateTime): void {
@@ -164,8 +200,8 @@ export class CreateServiceBookingViewModel extends FormStateMixin(ViewModelBase)
    * but the keyboard and a quick second tap reach the button in the browser, and each would book again.
    */
   async bookNowPressed(): Promise<void> {
-    // While the service is still loading there is nothing to book.
-    if (this.booking || this.isBusy || this.current.service === '') return;
+    // Until the service has loaded there is nothing to book.
+    if (this.booking || this.load !== 'ready') return;
     const errors = this.current.validate();
     this.setErrorsFromMap(errors);
     const missing = Object.keys(errors);

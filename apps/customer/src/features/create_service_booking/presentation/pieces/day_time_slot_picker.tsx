@@ -25,12 +25,8 @@ export function DayTimeSlotPicker({ slots, selected, onSelected }: Props) {
           selected={slot === selected}
           label={slot}
           onPress={() => onSelected(slot)}
-          style={{
-            ...styles.chip,
-            minHeight: 44,
-            paddingHorizontal: screen.w(14),
-            borderRadius: screen.r(22),
-          }}
+          radius={screen.r(22)}
+          style={{ ...styles.chip, minHeight: 44, paddingHorizontal: screen.w(14) }}
         >
           <Text style={[TextStyleCommonX.w500(textTheme.labelLarge), { color: theme.textColor }]}>
             {slot}

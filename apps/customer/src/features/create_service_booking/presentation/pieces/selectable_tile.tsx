@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, type ViewStyle } from 'react-native';
+import { Skeleton } from '@velnor/common/components/skeleton/skeleton';
 import { withOpacity } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useSelectionProgress } from './use_selection_progress';
@@ -9,12 +10,14 @@ interface Props {
   readonly label: string;
   readonly onPress: () => void;
   readonly style: ViewStyle;
+  /** Corners of the tile, and of its bone under a skeleton. */
+  readonly radius: number;
   readonly children: ReactNode;
   readonly testID?: string;
 }
 
 /** A day tile or a slot chip: the chosen one filled and outlined in the brand colour, the others faint. */
-export function SelectableTile({ selected, label, onPress, style, children, testID }: Props) {
+export function SelectableTile({ selected, label, onPress, style, radius, children, testID }: Props) {
   const theme = useVelnorTheme();
   const progress = useSelectionProgress(selected);
   const backgroundColor = progress.interpolate({
@@ -27,8 +30,12 @@ export function SelectableTile({ selected, label, onPress, style, children, test
   });
   const borderWidth = theme.screen.r(selected ? 1.5 : 1);
   return (
-    <Pressable testID={testID} role="radio" aria-checked={selected} aria-label={label} onPress={onPress}>
-      <Animated.View style={[style, { backgroundColor, borderColor, borderWidth }]}>{children}</Animated.View>
-    </Pressable>
+    <Skeleton.Leaf borderRadius={radius}>
+      <Pressable testID={testID} role="radio" aria-checked={selected} aria-label={label} onPress={onPress}>
+        <Animated.View style={[style, { backgroundColor, borderColor, borderWidth, borderRadius: radius }]}>
+          {children}
+        </Animated.View>
+      </Pressable>
+    </Skeleton.Leaf>
   );
 }

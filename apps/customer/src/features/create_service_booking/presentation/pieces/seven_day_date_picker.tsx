@@ -40,13 +40,8 @@ export function SevenDayDatePicker({ days, selected, onSelected }: Props) {
                 selected={chosen}
                 label={texts.label}
                 onPress={() => onSelected(day)}
-                style={{
-                  ...styles.tile,
-                  width: tileWidth,
-                  height: screen.h(73),
-                  borderRadius: screen.r(12),
-                  gap: screen.h(4),
-                }}
+                radius={screen.r(12)}
+                style={{ ...styles.tile, width: tileWidth, height: screen.h(73), gap: screen.h(4) }}
               >
                 <Text style={[textTheme.labelMedium, { color: theme.textShades.grey }]}>{texts.weekday}</Text>
                 <Text style={[TextStyleCommonX.w600(textTheme.titleMedium), { color: theme.textColor }]}>
