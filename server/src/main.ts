@@ -44,11 +44,17 @@ async function main(argv: readonly string[]): Promise<number> {
     authRateLimit: { max: settings.authRequestsPerTenMinutes, windowMs: 10 * 60 * 1000 },
     logLevel: settings.logLevel,
   });
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     void app.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // Started by another program over a channel (`npm start`): when that program goes, however it went,
+  // the channel closes, and the sandbox goes too rather than hold its port for no one.
+  if (process.connected) process.once('disconnect', stop);
   await app.listen({ host: settings.host, port: settings.port });
   const address = app.server.address();
   const port = address && typeof address === 'object' ? address.port : settings.port;
