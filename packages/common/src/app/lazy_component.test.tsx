@@ -185,6 +185,31 @@ describe('prefetchLazyModules', () => {
     }
   });
 
+  it('runs the idle prefetch once however many screens start it', async () => {
+    let fresh!: typeof import('./lazy_component') & typeof import('./lazy_module');
+    jest.isolateModules(() => {
+      fresh = { ...require('./lazy_component'), ...require('./lazy_module') };
+    });
+    const module = deferredModule();
+    fresh.lazyComponent(module.load, 'Greeting');
+    module.resolve();
+    const browser = globalThis as unknown as Record<string, unknown>;
+    const saved = browser.requestIdleCallback;
+    let idleWaits = 0;
+    browser.requestIdleCallback = (callback: () => void) => {
+      idleWaits += 1;
+      setTimeout(callback, 0);
+    };
+    try {
+      fresh.prefetchLazyModulesWhenIdle();
+      fresh.prefetchLazyModulesWhenIdle();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect([idleWaits, module.load.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      browser.requestIdleCallback = saved;
+    }
+  });
+
   it('leaves out a component loaded only when drawn', async () => {
     const large = deferredModule();
     const LazyLarge = lazyComponent(large.load, 'Greeting', { onlyWhenDrawn: true });

@@ -97,12 +97,17 @@ function whenOnline(): Promise<void> {
   return new Promise((resolve) => browser.addEventListener?.('online', resolve, { once: true }));
 }
 
+let prefetchStarted = false;
+
 /**
  * Runs `prefetchLazyModules` while the app has nothing else to do: each module in an idle moment of its
  * own (in the browser; elsewhere `timeoutMs` apart), so a screen being drawn or a tap is never held up
- * behind the fetches. Offline it waits for the connection instead of failing fetch after fetch.
+ * behind the fetches. Offline it waits for the connection instead of failing fetch after fetch. Once per
+ * launch: the first screen that has its content up starts it, later calls find it running.
  */
 export function prefetchLazyModulesWhenIdle(timeoutMs = 1000): void {
+  if (prefetchStarted) return;
+  prefetchStarted = true;
   void prefetchLazyModules(async () => {
     await whenIdle(timeoutMs);
     await whenOnline();

@@ -77,6 +77,8 @@ function DashboardBar({ model }: { model: DashboardViewModel }) {
   );
 }
 
+const otherTabPrefetchDelayMs = 5000;
+
 /**
  * The home frame: the selected tab above the bar. Its model lives in the locator and is never disposed.
  * The frame is built while the splash stays up, as a transition React renders in slices, and appears
@@ -87,8 +89,11 @@ export function DashboardView() {
   const built = useAfterFirstFrame();
   useEffect(() => void model.init(), [model]);
   useEffect(() => {
-    // The first screen is up: fetch the other screens' code while the user looks at it.
-    if (built) prefetchLazyModulesWhenIdle();
+    // The home tab starts fetching the other screens' code once its page is drawn, so that the
+    // fetches never stand between its answer and its cards; this is for a launch on another tab.
+    if (!built) return;
+    const timer = setTimeout(() => prefetchLazyModulesWhenIdle(), otherTabPrefetchDelayMs);
+    return () => clearTimeout(timer);
   }, [built]);
   if (!built) return <StartupSplashView testID="dashboard-building" />;
   return (

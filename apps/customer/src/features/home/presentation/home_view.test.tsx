@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
+import * as lazyModules from '@velnor/common/app/lazy_module';
 import { HomepageResponseModel } from '@velnor/common/features/public/data/models/homepage_response_model';
 import { Service } from '@velnor/common/models/service';
 import { ServicesListType } from '../../../app/app_routes/services_list_type';
@@ -128,6 +129,19 @@ describe('HomeView loading', () => {
     fireEvent.press(screen.getByTestId('ServiceItemnew-1'));
     expect(goToServiceDetail).toHaveBeenCalledWith(fullPage.newServices[0]);
   });
+  it("starts fetching the other screens' code only once its page is drawn", async () => {
+    const prefetch = jest.spyOn(lazyModules, 'prefetchLazyModulesWhenIdle').mockReturnValue();
+    const { repository } = await setUpHome();
+    repository.hold();
+    renderHome();
+    await act(async () => undefined);
+    expect(prefetch).not.toHaveBeenCalled();
+    await act(async () => repository.release());
+    expect(screen.getByTestId('ServiceItemfeatured-1')).toBeOnTheScreen();
+    expect(prefetch).toHaveBeenCalled();
+    prefetch.mockRestore();
+  });
+
   it('hides the placeholders from screen readers with their section marked busy, then reads each card as one', async () => {
     const { repository } = await setUpHome();
     repository.hold();

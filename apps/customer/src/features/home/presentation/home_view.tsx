@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { prefetchLazyModulesWhenIdle } from '@velnor/common/app/lazy_module';
 import { locator } from '@velnor/common/app/service_locator';
 import { KCategoryGrid } from '@velnor/common/components/k_category_grid';
 import type { Category } from '@velnor/common/models/category';
@@ -40,6 +41,10 @@ export function HomeView({ onAvatarPressed }: Props) {
   const openCategory = (category: Category) => model.goToCategoryDetail(category);
   // The categories and the new services are below the first screenful: they follow the first frame.
   const belowTheFold = useAfterFirstFrame();
+  // The page is drawn (its cards, or why it has none): now the other screens' code may come.
+  useEffect(() => {
+    if (!busy) prefetchLazyModulesWhenIdle();
+  }, [busy]);
 
   return (
     <View testID="home-view" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
