@@ -93,9 +93,11 @@ test.describe('kit gallery', () => {
     await open(page, 'progress-loader');
     await expect
       .poll(async () => Number(await page.getByTestId('circular-progress').getAttribute('aria-valuenow')))
-      .toBeGreaterThanOrEqual(50);
+      .toBeGreaterThanOrEqual(20);
     await shoot(page, 'dialog-loader-progress');
     await checkAccessibility(page, 'dialog-loader-progress');
+    // The check saw the loader, not the page after it closed.
+    await expect(page.getByTestId('circular-progress')).toBeVisible();
     await expect(page.getByTestId('full-screen-loader')).toHaveCount(0, { timeout: 10_000 });
 
     for (const [state, message] of [

@@ -8,10 +8,19 @@ interface Props {
   readonly strokeWidth?: number;
   readonly color: string;
   readonly trackColor?: string;
+  /** What is progressing, read out with the value. */
+  readonly label: string;
 }
 
 /** A determinate ring that fills clockwise from the top. */
-export function CircularProgress({ value, size, strokeWidth = 4, color, trackColor = 'transparent' }: Props) {
+export function CircularProgress({
+  value,
+  size,
+  strokeWidth = 4,
+  color,
+  trackColor = 'transparent',
+  label,
+}: Props) {
   const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
@@ -19,6 +28,7 @@ export function CircularProgress({ value, size, strokeWidth = 4, color, trackCol
     <View
       testID="circular-progress"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

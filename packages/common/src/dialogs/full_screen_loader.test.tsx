@@ -27,9 +27,13 @@ describe('FullScreenLoader', () => {
   it('with a progress value shows a determinate circle that fills as the value grows', async () => {
     const dialogs = mount();
     const progress = new ObservableValue(0.25);
-    await act(async () => void dialogs.showFullScreenLoader(progress, new ObservableValue('Loading')));
+    await act(
+      async () => void dialogs.showFullScreenLoader(progress, new ObservableValue('Downloading QR Code')),
+    );
     expect(screen.queryByTestId('loader-spinner')).toBeNull();
     expect(screen.getByTestId('circular-progress').props['aria-valuenow']).toBe(25);
+    // A progress bar without a name is read out as a bare number.
+    expect(screen.getByTestId('circular-progress').props['aria-label']).toBe('Downloading QR Code');
     await act(async () => (progress.value = 0.8));
     expect(screen.getByTestId('circular-progress').props['aria-valuenow']).toBe(80);
     expect(screen.getByTestId('loader-percentage')).toHaveTextContent('80%');

@@ -20,6 +20,7 @@ export function FullScreenLoader({ request }: OverlayBuilderProps) {
   const title = useObservableValue(titleNotifier);
   const progress = useObservableValue(progressNotifier);
   const square = screen.r(36);
+  const name = title || t('common.loading');
 
   return (
     <View
@@ -29,51 +30,63 @@ export function FullScreenLoader({ request }: OverlayBuilderProps) {
       role="dialog"
       aria-modal
       aria-busy
-      aria-label={title || t('common.loading')}
+      aria-label={name}
     >
       <BlurredBackdrop blurRadius={8} dimOpacity={0.26} />
       <View style={styles.center}>
-        <View style={{ width: square, height: square }}>
-          {progress === null ? (
-            <ActivityIndicator
-              testID="loader-spinner"
-              // iOS draws only its two fixed sizes.
-              size={Platform.OS === 'ios' ? 'large' : square}
-              color="#FFFFFF"
-            />
-          ) : (
-            <CircularProgress
-              value={progress}
-              size={square}
-              color="#FFFFFF"
-              trackColor="rgba(255,255,255,0.3)"
-            />
-          )}
-        </View>
-        <Text
+        {/* The white texts keep their contrast on a dark panel, however light the screen behind. */}
+        <View
           style={[
-            TextStyleCommonX.w600(textTheme.titleMedium),
-            { color: '#FFFFFF', marginTop: screen.h(12) },
+            styles.panel,
+            { borderRadius: screen.r(16), paddingHorizontal: screen.w(24), paddingVertical: screen.h(18) },
           ]}
         >
-          {title}
-        </Text>
-        {progress === null ? null : (
+          <View style={{ width: square, height: square }}>
+            {progress === null ? (
+              <ActivityIndicator
+                testID="loader-spinner"
+                // iOS draws only its two fixed sizes.
+                size={Platform.OS === 'ios' ? 'large' : square}
+                color="#FFFFFF"
+              />
+            ) : (
+              <CircularProgress
+                value={progress}
+                size={square}
+                color="#FFFFFF"
+                trackColor="rgba(255,255,255,0.3)"
+                label={name}
+              />
+            )}
+          </View>
           <Text
-            testID="loader-percentage"
             style={[
-              TextStyleCommonX.w600(textTheme.titleSmall),
-              { color: '#FFFFFF', marginTop: screen.h(4) },
+              TextStyleCommonX.w600(textTheme.titleMedium),
+              { color: '#FFFFFF', marginTop: screen.h(12) },
             ]}
           >
-            {`${Math.round(progress * 100)}%`}
+            {title}
           </Text>
-        )}
-        <View style={{ height: screen.h(4) }} />
-        <JumpingDotsLoader />
+          {progress === null ? null : (
+            <Text
+              testID="loader-percentage"
+              style={[
+                TextStyleCommonX.w600(textTheme.titleSmall),
+                { color: '#FFFFFF', marginTop: screen.h(4) },
+              ]}
+            >
+              {`${Math.round(progress * 100)}%`}
+            </Text>
+          )}
+          <View style={{ height: screen.h(4) }} />
+          <JumpingDotsLoader />
+        </View>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+});

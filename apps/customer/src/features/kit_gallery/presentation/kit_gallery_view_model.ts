@@ -72,8 +72,9 @@ export class KitGalleryViewModel extends ViewModelBase {
     const progress = new ObservableValue(0);
     await this.runFullScreenBusyFuture(
       async () => {
+        // Slow enough for a look (and the journey's accessibility check) while it is up.
         for (let step = 1; step <= 10; step++) {
-          await wait(150);
+          await wait(600);
           progress.value = step / 10;
         }
       },
