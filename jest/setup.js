@@ -6,6 +6,12 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// A screen drawn in a test would start the idle fetch of every other screen's code, which would go on
+// importing after the test file has ended. The fetch has tests of its own, which take the real one.
+jest.mock('../packages/common/src/app/lazy_module', () => ({
+  ...jest.requireActual('../packages/common/src/app/lazy_module'),
+  prefetchLazyModulesWhenIdle: jest.fn(),
+}));
 
 // Views and view models read their texts through i18next; tests start in English, so a key missing from
 // the English file shows up as the bare key in an assertion. Nepali is loaded for the tests that switch.

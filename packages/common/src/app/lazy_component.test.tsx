@@ -4,6 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { lazyComponent } from './lazy_component';
 import { prefetchLazyModules } from './lazy_module';
 
+// The test set-up stills the idle prefetch for every screen test; here it is what is tested.
+jest.unmock('./lazy_module');
+
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
-import * as lazyModules from '@velnor/common/app/lazy_module';
+import { prefetchLazyModulesWhenIdle } from '@velnor/common/app/lazy_module';
 import { HomepageResponseModel } from '@velnor/common/features/public/data/models/homepage_response_model';
 import { Service } from '@velnor/common/models/service';
 import { ServicesListType } from '../../../app/app_routes/services_list_type';
@@ -130,7 +130,9 @@ describe('HomeView loading', () => {
     expect(goToServiceDetail).toHaveBeenCalledWith(fullPage.newServices[0]);
   });
   it("starts fetching the other screens' code only once its page is drawn", async () => {
-    const prefetch = jest.spyOn(lazyModules, 'prefetchLazyModulesWhenIdle').mockReturnValue();
+    // The test set-up replaces the prefetch with a mock function; only this screen's calls count.
+    const prefetch = jest.mocked(prefetchLazyModulesWhenIdle);
+    prefetch.mockClear();
     const { repository } = await setUpHome();
     repository.hold();
     renderHome();
@@ -139,7 +141,6 @@ describe('HomeView loading', () => {
     await act(async () => repository.release());
     expect(screen.getByTestId('ServiceItemfeatured-1')).toBeOnTheScreen();
     expect(prefetch).toHaveBeenCalled();
-    prefetch.mockRestore();
   });
 
   it('hides the placeholders from screen readers with their section marked busy, then reads each card as one', async () => {
