@@ -51,15 +51,32 @@ describe('HomeViewModel', () => {
   });
 
   describe('first frame', () => {
-    it("draws start-up's answer before any load and never asks for the page again", async () => {
+    it("draws start-up's answer before any load, never asks for the page again nor redraws it", async () => {
       const home = await setUp();
       home.homePages.preload();
       await home.homePages.whenPreloaded(1000);
       const model = home.model;
       expect(model.isBusy).toBe(false);
       expect(model.featuredService).toEqual(fullPage.featuredServices);
+      const redraws = jest.fn();
+      model.addListener(redraws);
       await model.init();
       expect(home.repository.homePageCalls).toBe(1);
+      expect(model.featuredService).toEqual(fullPage.featuredServices);
+      expect(redraws).not.toHaveBeenCalled();
+    });
+
+    it("takes start-up's answer that came after the first frame, drawn over the placeholders", async () => {
+      const home = await setUp();
+      home.repository.hold();
+      home.homePages.preload();
+      const model = home.model;
+      expect(model.isBusy).toBe(true);
+      home.repository.release();
+      await home.homePages.whenPreloaded(1000);
+      await model.init();
+      expect(home.repository.homePageCalls).toBe(1);
+      expect(model.isBusy).toBe(false);
       expect(model.featuredService).toEqual(fullPage.featuredServices);
     });
 

@@ -114,6 +114,9 @@ export class HomeViewModel extends FormStateMixin(ReactiveViewModelBase) {
     const first = this.firstLoad;
     this.preloaded = null;
     this.firstLoad = false;
+    // The first frame drew start-up's answer: there is nothing to load, and redrawing the whole page
+    // twice more (the page, then not busy) would hold back its first paint.
+    if (first && preloaded?.answer?.right === this.homePage) return;
     const request = preloaded?.request ?? this.homePageService.fetch();
     if (!(first && (preloaded?.answer || this.fromDevice))) this.setBusy(true);
     try {
