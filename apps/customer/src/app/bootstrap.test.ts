@@ -13,11 +13,12 @@ function recordingSteps(log: string[], gate: Promise<void>): StartSteps {
     initializeLocalization: task('localisation'),
     registerCrashReporting: task('crash reporting'),
     initializeDependencies: task('dependencies'),
+    sendFirstRequests: () => log.push('first requests sent'),
   };
 }
 
 describe('bootstrap', () => {
-  it('runs the steps in order, the last three together, and builds the root only after all of them', async () => {
+  it('runs the steps in order, three of them together, and sends the first requests before building the root', async () => {
     const log: string[] = [];
     let open: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (open = resolve));
@@ -37,6 +38,7 @@ describe('bootstrap', () => {
       'localisation done',
       'crash reporting done',
       'dependencies done',
+      'first requests sent',
       'root built',
     ]);
   });

@@ -1,6 +1,7 @@
 /**
  * The start sequence, strictly in order: platform limits, Firebase, then localisation, crash reporting
- * and the service registrations together; the root view is shown only when all three are done.
+ * and the service registrations together; the root view is shown only when all three are done, the
+ * first screen's requests already on their way.
  */
 export interface StartSteps {
   /** At most 5 connections per host for platform HTTP traffic. */
@@ -11,6 +12,8 @@ export interface StartSteps {
   initializeLocalization(): Promise<void>;
   registerCrashReporting(): Promise<void>;
   initializeDependencies(): Promise<void>;
+  /** Sends what the first screen will ask for, so that its answers travel while the frame is drawn. */
+  sendFirstRequests(): void;
 }
 
 export const connectionsPerHost = 5;
@@ -25,5 +28,6 @@ export async function bootstrap<T>(steps: StartSteps, builder: () => T | Promise
     steps.registerCrashReporting(),
     steps.initializeDependencies(),
   ]);
+  steps.sendFirstRequests();
   return builder();
 }

@@ -4,6 +4,8 @@ import { SharedPreferencesPluginImpl } from '@velnor/common/third_party_plugins/
 import type { StartSteps } from './bootstrap';
 import { registerCrashReporting } from './crash_reporting_setup';
 import { followDeviceLocales, initializeLocalization } from './localization';
+import { sendFirstRequests } from './first_requests';
+import { isKitGalleryBuild } from './router';
 import { initializeDependencies } from './setup_locator';
 
 const log = getLogger();
@@ -36,4 +38,8 @@ export const platformStartSteps: StartSteps = {
   },
   registerCrashReporting: () => registerCrashReporting(ThirdPartyModules.crashReporting()),
   initializeDependencies: () => initializeDependencies(),
+  sendFirstRequests() {
+    // The gallery shows the kit alone and asks the API for nothing.
+    if (!isKitGalleryBuild()) sendFirstRequests();
+  },
 };

@@ -14,6 +14,7 @@ const steps = (failure: Error | null): StartSteps => ({
   initializeDependencies: async () => {
     if (failure) throw failure;
   },
+  sendFirstRequests: () => undefined,
 });
 
 describe('VelnorRoot', () => {

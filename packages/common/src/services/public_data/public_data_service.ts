@@ -14,6 +14,7 @@ type ListName = 'locations' | 'categories' | 'units';
 export class PublicDataService extends ListenableService {
   private readonly data = this.observable<PublicData>(PublicData.initial);
   private readonly log: Logger = getLogger();
+  private startupFetch: Promise<void> | null = null;
 
   constructor(private readonly repository: PublicRepository) {
     super();
@@ -38,6 +39,15 @@ export class PublicDataService extends ListenableService {
   /** The three requests run together and complete in any order. Never fails. */
   async fetch(): Promise<void> {
     await Promise.all([this.fetchCategories(), this.fetchLocations(), this.fetchUnits()]);
+  }
+
+  /**
+   * Start-up's lists: the first call sends the requests, every later call waits for those same answers
+   * (the app may send them before the start-up screen asks).
+   */
+  fetchOnce(): Promise<void> {
+    this.startupFetch ??= this.fetch();
+    return this.startupFetch;
   }
 
   fetchCategories(): Promise<void> {

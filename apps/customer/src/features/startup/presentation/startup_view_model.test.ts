@@ -17,6 +17,7 @@ import { AppNavigationController } from '../../../app/app_routes/app_navigation_
 import { UserService } from '../../../services/user/user_service';
 import { HomePageCache } from '../../../services/home_page/home_page_cache';
 import { HomePageService } from '../../../services/home_page/home_page_service';
+import { sendFirstRequests } from '../../../app/first_requests';
 import { homePageWaitMs, StartupViewModel } from './startup_view_model';
 
 const kathmandu = Location.create({ name: 'Kathmandu', shortName: 'KTM' });
@@ -154,6 +155,14 @@ describe('StartupViewModel', () => {
       'profile',
       'dashboard',
     ]);
+  });
+
+  it('joins the requests the app sent before it ran, asking for nothing twice', async () => {
+    const { steps, homePages } = await prepare({ cities: [kathmandu, pokhara], savedCity: pokhara });
+    sendFirstRequests();
+    await new StartupViewModel().runStartupLogic();
+    expect(steps).toEqual(['home page of Pokhara', 'reference data', 'update check', 'profile', 'dashboard']);
+    expect(homePages.takePreloaded()?.answer?.right).toBe(homePage);
   });
 
   it('opens the dashboard when the home page has answered, or at the latest after the wait limit', async () => {

@@ -13,6 +13,6 @@ export class SharedStartupViewModel extends ViewModelBase {
 
   async runStartupLogic(): Promise<void> {
     await this.appForceUpdateService.checkForUpdates();
-    await this.publicDataService.fetch();
+    await this.publicDataService.fetchOnce();
   }
 }
