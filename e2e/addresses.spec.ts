@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { HomePage } from './support/home_page';
+import { watchStartupSplash } from './support/startup_splash';
 
 const pathOf = (url: string) => {
   const { pathname, search } = new URL(url);
@@ -12,13 +13,14 @@ test.describe('browser addresses', () => {
     pageErrors,
   }) => {
     const home = new HomePage(page);
+    const splashSeen = await watchStartupSplash(page);
     await page.goto('/');
     await expect(home.view).toBeVisible();
     await expect.poll(() => pathOf(page.url())).toBe('/home');
 
     await page.reload();
-    await expect(page.getByTestId('startup-splash')).toBeVisible();
     await expect(home.view).toBeVisible();
+    expect(await splashSeen()).toBe(true);
     expect(pathOf(page.url())).toBe('/home');
     expect(pageErrors).toEqual([]);
   });

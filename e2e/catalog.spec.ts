@@ -3,6 +3,7 @@ import { checkAccessibility } from './support/accessibility';
 import { expect, sandboxInfo, test } from './support/fixtures';
 import { HomePage } from './support/home_page';
 import { signInWithPhone } from './support/sign_in';
+import { watchStartupSplash } from './support/startup_splash';
 
 const shots = 'e2e/results/screens';
 
@@ -187,9 +188,10 @@ test.describe('catalog', () => {
   }) => {
     const popular = await api<ServiceJson[]>('public/services/popular');
     const service = popular[0] as ServiceJson;
+    const splashSeen = await watchStartupSplash(page);
     await page.goto(`/service/${service.slug}`);
-    await expect(page.getByTestId('startup-splash')).toBeVisible();
     const detail = await loaded(page, 'service-detail-view');
+    expect(await splashSeen()).toBe(true);
     await expect(detail.getByTestId('service-detail-name')).toHaveText(service.name);
     expect(pathOf(page)).toBe(`/service/${service.slug}`);
 

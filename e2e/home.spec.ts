@@ -1,6 +1,7 @@
 import { checkAccessibility } from './support/accessibility';
 import { appApiUrl, expect, sandboxInfo, test } from './support/fixtures';
 import { HomePage } from './support/home_page';
+import { watchStartupSplash } from './support/startup_splash';
 
 const shots = 'e2e/results/screens';
 
@@ -24,9 +25,10 @@ test.describe('home screen', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
+    const splashSeen = await watchStartupSplash(page);
     await page.goto('/');
-    await expect(page.getByTestId('startup-splash')).toBeVisible();
     await expect(home.view).toBeVisible();
+    expect(await splashSeen()).toBe(true);
     await expect(home.greeting).toHaveText('Hi, Guest');
     await expect(home.cityChip).toContainText('KTM');
     await expect(page.getByTestId('notifications-button')).toHaveCount(0);
