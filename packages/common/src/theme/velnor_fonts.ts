@@ -21,12 +21,15 @@ const faceByWeight: Readonly<Record<FontWeight, string>> = {
 
 /**
  * In the browser a face still on its way is drawn in the next family of the list, and without one that
- * is the browser's serif default; "System" is the platform's sans-serif stack.
+ * is the browser's serif default. The next family is the generic sans-serif, not the long system stack
+ * ("System"): for each character its own face cannot draw yet, a browser tries every family of the list
+ * in turn, and with the stack the first layout of the home page (one Devanagari word on an English page)
+ * took three times as long.
  */
 const familyByWeight: Readonly<Record<FontWeight, string>> =
   Platform.OS === 'web'
     ? (Object.fromEntries(
-        Object.entries(faceByWeight).map(([weight, face]) => [weight, `${face}, System`]),
+        Object.entries(faceByWeight).map(([weight, face]) => [weight, `${face}, sans-serif`]),
       ) as Record<FontWeight, string>)
     : faceByWeight;
 
