@@ -12,7 +12,7 @@ const reachableSlots = () =>
   screen.queryAllByRole('radio', { name: /M - / }).map((chip) => chip.props.testID as string);
 
 describe('CreateServiceBookingView opened by its address', () => {
-  it('draws placeholder days and slots under the skeleton, out of reach, until the service arrives', async () => {
+  it('draws placeholder days and slots under the skeleton, out of reach, under a page title, until the service arrives', async () => {
     const { repository } = await setUpBookingDevice();
     let answer: (value: DetailsAnswer) => void = () => undefined;
     repository.detailsAnswers = [new Promise<DetailsAnswer>((resolve) => (answer = resolve))];
@@ -24,6 +24,8 @@ describe('CreateServiceBookingView opened by its address', () => {
     );
     expect(reachableSlots()).toEqual([]);
     expect(screen.getByTestId('booking-book-now')).toBeDisabled();
+    // The bar says what the page is before the service's name is known.
+    expect(screen.getByRole('heading', { name: 'Book a Service' })).toBeOnTheScreen();
 
     await act(async () => answer(detailsNow));
     expect(screen.getByRole('heading', { name: 'Service ac-servicing' })).toBeOnTheScreen();
@@ -31,7 +33,7 @@ describe('CreateServiceBookingView opened by its address', () => {
     expect(screen.getByTestId('booking-book-now')).toBeEnabled();
   });
 
-  it('shows a failed load with "Try again", which loads the form', async () => {
+  it('shows a failed load with "Try again" under the page title, which loads the form', async () => {
     const { repository } = await setUpBookingDevice();
     repository.detailsAnswers = [
       failWith(networkFailure('No internet connection')) as DetailsAnswer,
@@ -42,6 +44,7 @@ describe('CreateServiceBookingView opened by its address', () => {
 
     expect(screen.getByRole('alert')).toHaveTextContent('This service could not be loaded.');
     expect(screen.queryByTestId('booking-book-now')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Book a Service' })).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByTestId('booking-load-failed')).toBeNull();

@@ -64,7 +64,7 @@ export function CreateServiceBookingView({ arguments: args }: Props) {
 
   const appBar = (
     <PageAppBar
-      title={model.service.name}
+      title={model.service.name || t('createBooking.pageTitle')}
       titleStyle={{ ...TextStyleCommonX.bold(textTheme.titleLarge), color: theme.colorScheme.primary }}
     />
   );
