@@ -22,8 +22,12 @@ test.describe('home screen', () => {
   }) => {
     const home = new HomePage(page);
     const scripts: string[] = [];
+    const apiCalls: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      const url = new URL(request.url());
+      if (request.resourceType() === 'script') scripts.push(url.pathname);
+      if (url.href.startsWith(`${appApiUrl()}/public/`))
+        apiCalls.push(`${request.resourceType()} ${url.pathname}`);
     });
     const splashSeen = await watchStartupSplash(page);
     await page.goto('/');
@@ -55,6 +59,17 @@ test.describe('home screen', () => {
     );
     expect(fit[0]).not.toBeNull();
     expect(fit[0]).toEqual(fit[1]);
+    // Start-up's first requests left with the page itself (fetch), and the app took their answers
+    // instead of asking again (its own client sends XHRs).
+    expect(apiCalls.sort()).toEqual(
+      ['categories', 'homepage', 'locations', 'units'].map((name) => `fetch /api/public/${name}`),
+    );
+    expect(
+      await page.evaluate(
+        () =>
+          (window as { velnorEarlyRequests?: { requests: unknown[] } }).velnorEarlyRequests?.requests.length,
+      ),
+    ).toBe(0);
     // An English launch leaves the Nepali texts on the server.
     expect(scripts.some((script) => script.includes('/ne-NP-'))).toBe(false);
     await page.screenshot({ path: `${shots}/home_guest.png` });

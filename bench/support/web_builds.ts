@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSandbox, type SandboxProcess } from '../../scripts/sandbox_process';
+import { inlineEarlyRequests } from '../../scripts/inline_early_requests';
 import { precompress } from '../../scripts/precompress_web';
 import { apiPrefix, startWebServer, type WebServer } from '../../scripts/serve_web';
 
@@ -22,6 +23,7 @@ function exportWeb(
   outputDir: string,
   cacheDir: string,
   env: Record<string, string> = {},
+  finish: (outputDir: string) => void = () => undefined,
 ) {
   mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -30,6 +32,7 @@ function exportWeb(
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}:\n${result.stderr}`);
+  finish(outputDir);
   precompress(outputDir);
 }
 
@@ -80,7 +83,10 @@ export async function buildAndServe(): Promise<WebBuilds> {
     const started = await startSandbox({ env: { SANDBOX_PUBLIC_URL: `${app.url}${apiPrefix}` } });
     sandbox = started;
     apiUrl = started.url;
-    exportWeb('apps/customer', appDir, cache, { EXPO_PUBLIC_API_ORIGIN: apiPrefix });
+    // The app's page is finished as `npm run web:export` finishes it: with its early requests.
+    exportWeb('apps/customer', appDir, cache, { EXPO_PUBLIC_API_ORIGIN: apiPrefix }, (dir) =>
+      inlineEarlyRequests(dir, apiPrefix),
+    );
     exportWeb('bench/peers/blank_app', blankDir, cache);
     const getJson = async <T>(route: string, city: string): Promise<T> => {
       const response = await fetch(`${started.url}${route}`, { headers: { 'x-city': city } });

@@ -228,7 +228,10 @@ describe('setupCommonLocator', () => {
 
   it('sends through the fake device, starts the token and the city, and fills the overlay kinds', async () => {
     await setupCommonLocator(appLayer([]));
-    expect(locator.get(HttpClient).defaults.adapter).toBe(platform.api.adapter);
+    platform.api.reply('public/units', { status: 200, body: ['kg'] });
+    const answer = await locator.get(HttpClient).get('public/units');
+    expect(JSON.parse(answer.data as string)).toEqual(['kg']);
+    expect(platform.api.sent.map((request) => request.path)).toContain('public/units');
     expect(locator.get(AuthTokenService).token).toBe('');
     expect(locator.get(CityFilterService).city.name).toBe('');
     expect(locator.get(DialogPresenter).builders.has(DialogType.fullScreenLoader)).toBe(true);

@@ -1,4 +1,5 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { earlyAnswerAdapter } from './early_answers';
 import type { NetworkInterceptorService } from './network_interceptor_service';
 
 export interface HttpClientOptions {
@@ -12,6 +13,8 @@ const requestTimeoutMs = 10_000;
 /**
  * The one HTTP client shared by every REST client, with the pipeline's interceptor installed. Its base
  * address is the interceptor's API address, so the server that receives the token is the one requests go to.
+ * In the browser the page itself may have sent start-up's first GETs before the app's code arrived: a
+ * request that matches one of them takes its answer instead of going out again.
  */
 export function createHttpClient(
   interceptor: NetworkInterceptorService,
@@ -24,7 +27,7 @@ export function createHttpClient(
     // truncated answer is read the same way on every transport instead of failing inside it.
     responseType: 'text',
     transitional: { clarifyTimeoutError: true },
-    ...(options.adapter ? { adapter: options.adapter } : {}),
+    adapter: earlyAnswerAdapter(options.adapter ?? axios.getAdapter(axios.defaults.adapter)),
   });
   client.interceptors.request.use((request) => interceptor.onRequest(request));
   client.interceptors.response.use(undefined, (error: unknown) => interceptor.onError(error));

@@ -5,6 +5,7 @@ import type { CityFilterService } from '../../services/city_filter/city_filter_s
 import type { ConnectivityCheckerService } from '../../services/connectivity_checker/connectivity_checker_service';
 import { isUnderBase } from '../../app/configured_origin';
 import { configuredApiBase } from './api_base';
+import { cityHeader } from './early_answers';
 import { NetworkException } from './network_exception';
 import i18next from 'i18next';
 
@@ -47,10 +48,10 @@ export class NetworkInterceptorService {
     // The token and the city are for our API alone; any address outside it gets neither.
     if (isUnderBase(target, this.apiBase)) {
       headers.set('authorization', `Bearer ${this.authToken.token}`);
-      headers.set('x-city', this.cityFilter.city.name);
+      headers.set(cityHeader, this.cityFilter.city.name);
     } else {
       headers.delete('authorization');
-      headers.delete('x-city');
+      headers.delete(cityHeader);
     }
     options.headers = headers;
     return options;

@@ -4,6 +4,7 @@ import { Category, deserializeCategoryList } from '../../../models/category';
 import { Location, deserializeLocationList } from '../../../models/location';
 import { apiPath } from '../../network/api_path';
 import { sendApiRequest, type ResponseReader } from '../../network/api_request';
+import { publicPaths } from './public_paths';
 import type { CancelSignal } from '../../network/cancel_signal';
 import {
   CategoryDetailResponseModel,
@@ -23,11 +24,11 @@ export class PublicHttpClient {
   constructor(private readonly http: AxiosInstance) {}
 
   home(signal?: CancelSignal): Promise<HomepageResponseModel> {
-    return this.get('public/homepage', signal, deserializeHomepageResponseModel);
+    return this.get(publicPaths.homePage, signal, deserializeHomepageResponseModel);
   }
 
   categories(signal?: CancelSignal): Promise<readonly Category[]> {
-    return this.get('public/categories', signal, deserializeCategoryList);
+    return this.get(publicPaths.categories, signal, deserializeCategoryList);
   }
 
   async categoryDetail(slug: string, signal?: CancelSignal): Promise<CategoryDetailResponseModel> {
@@ -49,11 +50,11 @@ export class PublicHttpClient {
   }
 
   units(signal?: CancelSignal): Promise<readonly string[]> {
-    return this.get('public/units', signal, readUnits);
+    return this.get(publicPaths.units, signal, readUnits);
   }
 
   locations(signal?: CancelSignal): Promise<readonly Location[]> {
-    return this.get('public/locations', signal, deserializeLocationList);
+    return this.get(publicPaths.locations, signal, deserializeLocationList);
   }
 
   private get<T>(path: string, signal: CancelSignal | undefined, read: ResponseReader<T>): Promise<T> {
