@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { sendApiRequest } from './api_request';
 import {
+  earlyAnswerAdapter,
   earlyAnswerLifetimeMs,
   earlyRequestsGlobal,
   type EarlyAnswer,
@@ -93,5 +95,34 @@ describe('answers the page sent before the app started', () => {
     const pipeline = await pipelineIn();
     await expect(request(pipeline, 'POST')).resolves.toEqual({ from: 'network' });
     expect(reached).toEqual(['POST homepage city=Kathmandu']);
+  });
+});
+
+describe('an early answer that keeps the call waiting', () => {
+  const never = new Promise<EarlyAnswer | null>(() => undefined);
+  const sentAgain: AxiosAdapter = (config) =>
+    Promise.resolve({ data: 'sent again', status: 200, statusText: '', headers: {}, config });
+  const call = (extra: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig => ({
+    method: 'get',
+    baseURL: origin,
+    url: 'public/homepage',
+    headers: AxiosHeaders.from({ 'x-city': 'Kathmandu' }),
+    ...extra,
+  });
+
+  it.each<[string, () => Partial<InternalAxiosRequestConfig>]>([
+    ['past the call’s time limit', () => ({ timeout: 30 })],
+    [
+      'once the call is cancelled',
+      () => {
+        const controller = new AbortController();
+        setTimeout(() => controller.abort(), 30);
+        return { signal: controller.signal };
+      },
+    ],
+  ])('gives way to the transport %s', async (_case, extra) => {
+    const early = pageSent([{ answer: never }]);
+    const adapter = earlyAnswerAdapter(sentAgain, () => early);
+    await expect(adapter(call(extra()))).resolves.toMatchObject({ data: 'sent again' });
   });
 });

@@ -52,9 +52,29 @@ export function takeEarlyRequest(
 const isGet = (config: InternalAxiosRequestConfig) => (config.method ?? 'get').toLowerCase() === 'get';
 
 /**
+ * The early answer; null when it failed, when it did not come within the call's own time limit (the
+ * transport enforces that limit, and an early request is not the transport), or when the call was
+ * cancelled meanwhile.
+ */
+function awaitAnswer(request: EarlyRequest, config: InternalAxiosRequestConfig): Promise<EarlyAnswer | null> {
+  return new Promise((resolve) => {
+    const signal = config.signal;
+    const finish = (answer: EarlyAnswer | null) => {
+      clearTimeout(limit);
+      signal?.removeEventListener?.('abort', cancelled);
+      resolve(answer);
+    };
+    const cancelled = () => finish(null);
+    const limit = config.timeout ? setTimeout(cancelled, config.timeout) : undefined;
+    signal?.addEventListener?.('abort', cancelled);
+    request.answer.then(finish, cancelled);
+  });
+}
+
+/**
  * A transport that answers a GET from the page's early request for the same address and city, when
- * the page sent one and it succeeded; everything else (another request, a failed or refused early
- * answer, a call cancelled meanwhile) goes to `next`, so errors are always the transport's own.
+ * the page sent one and it succeeded in time; everything else (another request, a failed, refused or
+ * late early answer, a call cancelled meanwhile) goes to `next`, so errors are always the transport's own.
  */
 export function earlyAnswerAdapter(
   next: AxiosAdapter,
@@ -65,7 +85,7 @@ export function earlyAnswerAdapter(
     const city = AxiosHeaders.from(config.headers).get(cityHeader);
     const request = takeEarlyRequest(axios.getUri(config), typeof city === 'string' ? city : '', early());
     if (!request) return next(config);
-    const answer = await request.answer.catch(() => null);
+    const answer = await awaitAnswer(request, config);
     const usable =
       answer !== null && answer.status >= 200 && answer.status < 300 && typeof answer.body === 'string';
     if (!usable || config.signal?.aborted) return next(config);
