@@ -1,7 +1,7 @@
 // Start-up figures of the web build against a blank Expo app of the same SDK, both exported, served and
 // loaded the same way in this run, on loopback: the first real service card (first launch and a later
 // one) against the blank app's first paint, the JavaScript sent before that card, the heap after load,
-// and the entry bundle's size.
+// and the entry bundle's size; and, for context, the same card over a phone's network.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { median, runBenchmark, TargetTable } from './support/targets';
@@ -72,12 +72,36 @@ interface Sample {
   readonly heap: number;
 }
 
-/** One fresh profile: a first launch (empty cache and storage), then a later launch in the same profile. */
-async function sample(browser: Browser, url: string, selector: string): Promise<Sample> {
+/**
+ * A phone's network, as Lighthouse's mobile run simulates it: 150 ms round trips, 1.6 Mbps down and
+ * 750 kbps up. On loopback the start-up's round trips cost next to nothing; here they show.
+ */
+const phoneNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
+
+/**
+ * One fresh profile: a first launch (empty cache and storage), then a later launch in the same profile;
+ * over loopback as it is, or over `network`.
+ */
+async function sample(
+  browser: Browser,
+  url: string,
+  selector: string,
+  network?: typeof phoneNetwork,
+): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
     await context.addInitScript({ content: watchFor(selector) });
     const page = await context.newPage();
+    if (network) {
+      const session = await context.newCDPSession(page);
+      await session.send('Network.enable');
+      await session.send('Network.emulateNetworkConditions', network);
+    }
     const first = await load(page, url);
     const heap = await heapAfterLoad(context, page);
     const later = await load(page, url);
@@ -101,9 +125,17 @@ async function main(): Promise<number> {
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
     const app: Sample[] = [];
     const blank: Sample[] = [];
+    const appOnPhone: Sample[] = [];
+    const blankOnPhone: Sample[] = [];
     for (let i = 0; i < runs; i++) {
       blank.push(await sample(browser, `${builds.blank.url}/`, '[data-testid="first-paint"]'));
       app.push(await sample(browser, `${builds.app.url}/`, card));
+    }
+    for (let i = 0; i < runs; i++) {
+      blankOnPhone.push(
+        await sample(browser, `${builds.blank.url}/`, '[data-testid="first-paint"]', phoneNetwork),
+      );
+      appOnPhone.push(await sample(browser, `${builds.app.url}/`, card, phoneNetwork));
     }
     const of = (samples: Sample[], pick: (s: Sample) => number) => median(samples.map(pick));
     const appFirst = of(app, (s) => s.first.shownAt);
@@ -133,6 +165,17 @@ async function main(): Promise<number> {
       kb(blankBundle.gzip),
     );
     table.note('entry bundle, raw', kb(appBundle.raw), kb(blankBundle.raw));
+    const onPhone = (launch: 'first' | 'later') => {
+      const value = of(appOnPhone, (s) => s[launch].shownAt);
+      const peer = of(blankOnPhone, (s) => s[launch].shownAt);
+      table.note(
+        `first real service card, ${launch} launch, phone network`,
+        `${ms(value)} = ${(value / peer).toFixed(2)}x`,
+        ms(peer),
+      );
+    };
+    onPhone('first');
+    onPhone('later');
     return table.finish();
   } finally {
     await browser?.close();
