@@ -13,6 +13,7 @@ interface Sent {
   readonly url: string;
   readonly city: string;
   readonly contentType: string;
+  readonly accept: string;
 }
 
 const homePage = {
@@ -45,6 +46,7 @@ async function runPage(stored: Record<string, string>, answers: Record<string, u
         url,
         city: init.headers['x-city'] ?? '(none)',
         contentType: init.headers['content-type'] ?? '',
+        accept: init.headers.accept ?? '',
       });
       const pathName = new URL(url).pathname.replace(/^\/api\//, '');
       if (!(pathName in answers)) return Promise.reject(new TypeError('Failed to fetch'));
@@ -80,6 +82,7 @@ const lists = (city: string): Sent[] =>
     url: `http://127.0.0.1:8081/api/public/${name}`,
     city,
     contentType: 'application/json',
+    accept: 'application/json, text/plain, */*',
   }));
 
 describe("the page's early requests", () => {
@@ -90,7 +93,7 @@ describe("the page's early requests", () => {
     });
     assert.deepEqual(run.sent, [
       ...lists('Lalitpur'),
-      { url: 'http://127.0.0.1:8081/api/public/homepage', city: 'Lalitpur', contentType: 'application/json' },
+      { ...lists('Lalitpur')[0], url: 'http://127.0.0.1:8081/api/public/homepage' },
     ]);
     assert.deepEqual(
       run.pictures.map((picture) => [picture.src, picture.fetchPriority]),
@@ -113,9 +116,8 @@ describe("the page's early requests", () => {
     const run = await runPage({}, { 'public/homepage': homePage, 'public/locations': cities });
     assert.deepEqual(run.sent.slice(0, 3), lists(''));
     assert.deepEqual(run.sent[3], {
+      ...lists('Pokhara')[0],
       url: 'http://127.0.0.1:8081/api/public/homepage',
-      city: 'Pokhara',
-      contentType: 'application/json',
     });
   });
 

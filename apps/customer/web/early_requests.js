@@ -40,7 +40,8 @@ function sendEarlyRequests(config) {
 
     var send = function (path, city) {
       var url = base + '/' + path;
-      var headers = { 'content-type': 'application/json' };
+      // The headers the app's client sends with a GET, so that the server sees the same request.
+      var headers = { accept: 'application/json, text/plain, */*', 'content-type': 'application/json' };
       headers[config.cityHeader] = city;
       var answer = fetch(url, { headers: headers, credentials: 'same-origin' })
         .then(function (response) {
