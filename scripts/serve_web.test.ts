@@ -150,6 +150,15 @@ describe('web server over an export', () => {
   });
 });
 
+/** An answer the size of a city's home page, as repetitive as JSON is. */
+const large = {
+  featured_service: Array.from({ length: 60 }, (_, index) => ({
+    _id: `service-${index}`,
+    name: `Service number ${index}`,
+    images: [`http://127.0.0.1:4310/api/images/services/service-${index}/1.svg`],
+  })),
+};
+
 describe('web server with the API under /api', () => {
   interface Seen {
     readonly method?: string;
@@ -184,6 +193,11 @@ describe('web server with the API under /api', () => {
           city: incoming.headers['x-city'] as string | undefined,
           body: body.toString(),
         });
+        if (incoming.url === '/public/large') {
+          response.writeHead(200, { 'content-type': 'application/json' });
+          response.end(JSON.stringify(large));
+          return;
+        }
         response.writeHead(201, { 'content-type': 'application/json', 'x-answer': 'api' });
         response.end(JSON.stringify({ ok: true }));
       });
@@ -230,6 +244,29 @@ describe('web server with the API under /api', () => {
         body: 'picture bytes',
       },
     ]);
+  });
+
+  it("compresses the API's answers for a browser that takes it, and sends them as they are otherwise", async () => {
+    const cases: [string | undefined, string | undefined][] = [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      [undefined, undefined],
+    ];
+    for (const [accept, encoding] of cases) {
+      const answer = await send(server, '/api/public/large', {
+        headers: accept ? { 'accept-encoding': accept } : {},
+      });
+      assert.equal(answer.headers['content-encoding'], encoding, String(accept));
+      const body =
+        encoding === 'br'
+          ? brotliDecompressSync(answer.body)
+          : encoding === 'gzip'
+            ? gunzipSync(answer.body)
+            : answer.body;
+      assert.deepEqual(JSON.parse(body.toString()), large);
+      if (encoding)
+        assert.ok(answer.body.length < body.length / 4, `${encoding}: ${answer.body.length} bytes`);
+    }
   });
 
   it('keeps every other address for the app: a path that only starts like the prefix gets the page', async () => {

@@ -2,8 +2,10 @@
 // gzip copy made at export time when the browser takes it, hashed files cached for good, the page
 // itself revalidated on every load, and the page for any address of the app (the single-page fallback).
 // Given an API to forward to, it also answers under `/api` for it, so the app and its API share one
-// origin: no cross-origin preflight before each new address, no second connection to open.
+// origin: no cross-origin preflight before each new address, no second connection to open. The API's
+// answers are compressed on the way, as a production site's proxy compresses them.
 import path from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyHttpProxy from '@fastify/http-proxy';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -51,10 +53,16 @@ export async function buildWebServer({
 }: WebServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   if (apiUpstream) {
-    await app.register(fastifyHttpProxy, {
-      upstream: '',
-      prefix: apiPrefix,
-      replyOptions: { getUpstream: () => apiUpstream() },
+    // In a context of its own, so that only the API's answers are compressed here: the export's files
+    // have their copies made once, at export time.
+    await app.register(async (api) => {
+      // The home page answer is 35 KB of JSON, on the way to the first card: a few KB compressed.
+      await api.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
+      await api.register(fastifyHttpProxy, {
+        upstream: '',
+        prefix: apiPrefix,
+        replyOptions: { getUpstream: () => apiUpstream() },
+      });
     });
   }
   await app.register(fastifyStatic, {
