@@ -281,7 +281,13 @@ describe('web server with the API under /api', () => {
   it('passes a stream on as it comes', async () => {
     const first = await new Promise<string>((resolve, reject) => {
       const call = request(
-        { host: '127.0.0.1', port: server.port, path: '/api/notification/stream' },
+        // As a browser asks: taking compressed answers, which an event stream must not become.
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path: '/api/notification/stream',
+          headers: { 'accept-encoding': 'br, gzip' },
+        },
         (response) => {
           response.once('data', (chunk: Buffer) => {
             resolve(chunk.toString());
