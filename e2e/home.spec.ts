@@ -174,3 +174,61 @@ test.describe('dashboard', () => {
     await page.screenshot({ path: `${shots}/dashboard_guard.png` });
   });
 });
+
+/** The paths the offline shell keeps, read from the page's caches. */
+const keptPaths = () =>
+  (async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  })();
+
+test.describe('offline shell', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('with no network at all, a later launch opens from the kept shell, on the saved home page and at a screen address', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    const home = new HomePage(page);
+    await page.goto('/');
+    const kathmandu = await homePageOf('Kathmandu');
+    await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);
+    const entry = await page.evaluate(
+      () => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.getAttribute('src') ?? '',
+    );
+    // Once the first screen is up, the worker takes over the page and keeps it, its code and its fonts.
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect
+      .poll(async () => {
+        const kept = await page.evaluate(keptPaths);
+        return kept.includes('/') && kept.includes(entry) && kept.some((file) => file.endsWith('.ttf'));
+      })
+      .toBe(true);
+
+    // The worker asks the network for the page first: that request must fail, so what shows is the kept page.
+    const address = page.url();
+    const failedPages: string[] = [];
+    context.on('requestfailed', (request) => {
+      if (request.url() === address && request.serviceWorker() !== null)
+        failedPages.push(request.failure()?.errorText ?? '');
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(home.view).toBeVisible();
+    await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);
+    await expect(page.getByTestId('saved-data-note')).toBeVisible();
+    expect(failedPages).toEqual(['net::ERR_INTERNET_DISCONNECTED']);
+
+    // Any address of the app opens from the same page, on its own screen, which says it found nothing.
+    await page.goto('/service/ac-servicing');
+    await expect(page.getByTestId('service-detail-view')).toBeVisible();
+    await expect(page.getByText('No service found')).toBeVisible();
+    await page.screenshot({ path: `${shots}/offline_shell_service.png` });
+    expect(pageErrors).toEqual([]);
+  });
+});

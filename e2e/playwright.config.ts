@@ -19,6 +19,9 @@ export default defineConfig({
     baseURL: process.env.E2E_WEB_URL,
     viewport: { width: 430, height: 932 },
     reducedMotion: 'reduce',
+    // Playwright's routing does not see what a service worker answers, and most journeys route the API:
+    // the offline shell's worker runs only in the journey that allows it.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
     trace: 'off',
     screenshot: 'only-on-failure',

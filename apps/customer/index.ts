@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
+import { keepAppForOffline } from './src/app/offline_shell';
 import { registerPushBackgroundHandler } from './src/services/push_notification/register_push_background_handler';
 import { platformStartSteps } from './src/app/start_steps';
 import { VelnorRoot } from './src/app/velnor_root';
@@ -10,3 +11,4 @@ registerPushBackgroundHandler();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 registerRootComponent(() => createElement(VelnorRoot, { steps: platformStartSteps }));
+keepAppForOffline();

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { startSandbox, type SandboxProcess } from '../../scripts/sandbox_process';
 import { inlineEarlyRequests } from '../../scripts/inline_early_requests';
 import { precompress } from '../../scripts/precompress_web';
+import { writeServiceWorker } from '../../scripts/write_service_worker';
 import { apiPrefix, startWebServer, type WebServer } from '../../scripts/serve_web';
 
 const offlineEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
@@ -83,10 +84,12 @@ export async function buildAndServe(): Promise<WebBuilds> {
     const started = await startSandbox({ env: { SANDBOX_PUBLIC_URL: `${app.url}${apiPrefix}` } });
     sandbox = started;
     apiUrl = started.url;
-    // The app's page is finished as `npm run web:export` finishes it: with its early requests.
-    exportWeb('apps/customer', appDir, cache, { EXPO_PUBLIC_API_ORIGIN: apiPrefix }, (dir) =>
-      inlineEarlyRequests(dir, apiPrefix),
-    );
+    // The app's page is finished as `npm run web:export` finishes it: with its early requests and the
+    // worker of its offline shell.
+    exportWeb('apps/customer', appDir, cache, { EXPO_PUBLIC_API_ORIGIN: apiPrefix }, (dir) => {
+      inlineEarlyRequests(dir, apiPrefix);
+      writeServiceWorker(dir);
+    });
     exportWeb('bench/peers/blank_app', blankDir, cache);
     const getJson = async <T>(route: string, city: string): Promise<T> => {
       const response = await fetch(`${started.url}${route}`, { headers: { 'x-city': city } });
