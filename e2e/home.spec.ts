@@ -201,13 +201,22 @@ test.describe('offline shell', () => {
     const entry = await page.evaluate(
       () => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.getAttribute('src') ?? '',
     );
-    // Once the first screen is up, the worker takes over the page and keeps it, its code and its fonts.
+    // Once the first screen is up, the worker takes over the page and keeps it, its code, its fonts and
+    // the other screens' code as the idle prefetch brings it (the service page's among them).
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await expect
-      .poll(async () => {
-        const kept = await page.evaluate(keptPaths);
-        return kept.includes('/') && kept.includes(entry) && kept.some((file) => file.endsWith('.ttf'));
-      })
+      .poll(
+        async () => {
+          const kept = await page.evaluate(keptPaths);
+          return (
+            kept.includes('/') &&
+            kept.includes(entry) &&
+            kept.some((file) => file.endsWith('.ttf')) &&
+            kept.some((file) => file.includes('/catalog_screens-'))
+          );
+        },
+        { timeout: 20_000 },
+      )
       .toBe(true);
 
     // The worker asks the network for the page first: that request must fail, so what shows is the kept page.

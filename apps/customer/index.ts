@@ -1,9 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
-import { keepAppForOffline } from './src/app/offline_shell';
 import { registerPushBackgroundHandler } from './src/services/push_notification/register_push_background_handler';
-import { isKitGalleryBuild } from './src/app/router';
 import { platformStartSteps } from './src/app/start_steps';
 import { VelnorRoot } from './src/app/velnor_root';
 
@@ -12,5 +10,3 @@ registerPushBackgroundHandler();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 registerRootComponent(() => createElement(VelnorRoot, { steps: platformStartSteps }));
-// The kit gallery's export has no worker to register.
-if (!isKitGalleryBuild()) keepAppForOffline();

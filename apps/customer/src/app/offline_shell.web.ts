@@ -5,21 +5,25 @@ const log = getLogger();
 /** Written into the export beside the page (scripts/write_service_worker.ts). */
 const workerAddress = '/service_worker.js';
 
-// Started this long after the page has loaded at the latest, else in the first idle moment after it, so
-// that it never competes with the first screen.
+// Registered in the first idle moment after the page has loaded, at the latest this long after.
 const idleTimeoutMs = 10_000;
 
-/** Same-origin files the page has loaded so far; the worker keeps those it may keep. */
-const loadedFiles = (): string[] =>
-  performance
-    .getEntriesByType('resource')
-    .map((entry) => entry.name)
-    .filter((address) => address.startsWith(`${location.origin}/`));
+/** Same-origin addresses among resource timings; the worker keeps those it may keep. */
+const ownFiles = (entries: readonly PerformanceEntry[]): string[] =>
+  entries.map((entry) => entry.name).filter((address) => address.startsWith(`${location.origin}/`));
+
+let started = false;
 
 async function register(): Promise<void> {
   await navigator.serviceWorker.register(workerAddress);
-  const ready = await navigator.serviceWorker.ready;
-  ready.active?.postMessage({ type: 'keep', urls: loadedFiles() });
+  const worker = (await navigator.serviceWorker.ready).active;
+  if (!worker) return;
+  // What the page loaded before the worker looked after it (its fonts, the screens' code the idle
+  // prefetch is fetching meanwhile) is named to the worker, which keeps it from the browser's cache.
+  new PerformanceObserver((list) => {
+    const urls = ownFiles(list.getEntries());
+    if (urls.length) worker.postMessage({ type: 'keep', urls });
+  }).observe({ type: 'resource', buffered: true });
 }
 
 /**
@@ -28,7 +32,14 @@ async function register(): Promise<void> {
  * service workers, or the site serves no worker (the development server), the app runs as before.
  */
 export function keepAppForOffline(): void {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return;
+  if (
+    started ||
+    typeof navigator === 'undefined' ||
+    !('serviceWorker' in navigator) ||
+    !window.isSecureContext
+  )
+    return;
+  started = true;
   const start = () => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
     idle(

@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '@velnor/common/app/lazy_component';
-import { prefetchLazyModulesWhenIdle } from '@velnor/common/app/lazy_module';
 import { locator } from '@velnor/common/app/service_locator';
 import { useViewModelSelector } from '@velnor/common/viewmodel/use_view_model';
 import { Assets } from '@velnor/common/assets/assets';
@@ -13,6 +12,7 @@ import { DashboardBottomNavigationBar, type BarEntry } from './pieces/dashboard_
 import { SharedAxisTransition } from './pieces/shared_axis_transition';
 import { DashboardTab } from './dashboard_tabs';
 import { DashboardViewModel } from './dashboard_view_model';
+import { loadForLaterWhenIdle } from '../../../app/load_for_later';
 
 interface Entry extends BarEntry {
   readonly build: (model: DashboardViewModel) => ReactNode;
@@ -92,7 +92,7 @@ export function DashboardView() {
     // The home tab starts fetching the other screens' code once its page is drawn, so that the
     // fetches never stand between its answer and its cards; this is for a launch on another tab.
     if (!built) return;
-    const timer = setTimeout(() => prefetchLazyModulesWhenIdle(), otherTabPrefetchDelayMs);
+    const timer = setTimeout(() => loadForLaterWhenIdle(), otherTabPrefetchDelayMs);
     return () => clearTimeout(timer);
   }, [built]);
   if (!built) return <StartupSplashView testID="dashboard-building" />;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { prefetchLazyModulesWhenIdle } from '@velnor/common/app/lazy_module';
 import { locator } from '@velnor/common/app/service_locator';
 import { KCategoryGrid } from '@velnor/common/components/k_category_grid';
 import type { Category } from '@velnor/common/models/category';
@@ -21,6 +20,7 @@ import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
 import { useAfterFirstFrame } from '../../../ui/common/use_after_first_frame';
 import { eagerFeaturedPictures } from '../../../services/home_page/home_page_service';
 import { useTranslation } from 'react-i18next';
+import { loadForLaterWhenIdle } from '../../../app/load_for_later';
 
 interface Props {
   /** The dashboard switches to its profile tab. */
@@ -41,9 +41,9 @@ export function HomeView({ onAvatarPressed }: Props) {
   const openCategory = (category: Category) => model.goToCategoryDetail(category);
   // The categories and the new services are below the first screenful: they follow the first frame.
   const belowTheFold = useAfterFirstFrame();
-  // The page is drawn (its cards, or why it has none): now the other screens' code may come.
+  // The page is drawn (its cards, or why it has none): now what is kept for later may come.
   useEffect(() => {
-    if (!busy) prefetchLazyModulesWhenIdle();
+    if (!busy) loadForLaterWhenIdle();
   }, [busy]);
 
   return (
