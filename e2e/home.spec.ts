@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { checkAccessibility } from './support/accessibility';
 import { appApiUrl, expect, sandboxInfo, test } from './support/fixtures';
 import { HomePage } from './support/home_page';
@@ -13,6 +14,15 @@ async function homePageOf(city: string): Promise<{ featured: string[]; categorie
     featured: body.featured_service.map((service) => service.name),
     categories: body.categories.length,
   };
+}
+
+/** A first launch, until the first city's real cards are drawn: a home page to be saved for later. */
+async function launchOnKathmandu(page: Page) {
+  const home = new HomePage(page);
+  await page.goto('/');
+  const kathmandu = await homePageOf('Kathmandu');
+  await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);
+  return { home, kathmandu };
 }
 
 test.describe('home screen', () => {
@@ -114,10 +124,7 @@ test.describe('home screen', () => {
   test("a later launch offline draws the city's saved home page at once, noted as saved data", async ({
     page,
   }) => {
-    const home = new HomePage(page);
-    await page.goto('/');
-    const kathmandu = await homePageOf('Kathmandu');
-    await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);
+    const { home, kathmandu } = await launchOnKathmandu(page);
     await expect(page.getByTestId('saved-data-note')).toHaveCount(0);
 
     // The API is out of reach from now on; the app's own files still load.
@@ -194,10 +201,7 @@ test.describe('offline shell', () => {
     context,
     pageErrors,
   }) => {
-    const home = new HomePage(page);
-    await page.goto('/');
-    const kathmandu = await homePageOf('Kathmandu');
-    await expect.poll(() => home.showsServices('featured', kathmandu.featured)).toBe(true);
+    const { home, kathmandu } = await launchOnKathmandu(page);
     const entry = await page.evaluate(
       () => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.getAttribute('src') ?? '',
     );
