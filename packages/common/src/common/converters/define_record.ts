@@ -1,9 +1,10 @@
 import { deepEquals, deepHash, describeValue } from '../value_equality';
 import type { Field, FieldMode } from './field';
-import { JsonReadError } from './json_read_error';
-import { copyEntries, isJsonObject, type JsonObject, type JsonValue } from './json_value';
+import type { JsonObject, JsonValue } from './json_value';
 import { instanceFactory } from './instance_factory';
 import { codecOf, installCompiler, type Codec, type RecordType } from './record_codec';
+import { compileFiller, fillerPlan, type Fill } from './record_filler';
+import { compileReader, readerPlan } from './record_reader';
 
 export type FieldTable = { readonly [name: string]: Field<unknown> };
 type ValueOf<X> = X extends Field<infer V, FieldMode> ? V : never;
@@ -59,7 +60,6 @@ interface RecordCodec extends Codec<unknown> {
   make(): Record<string, unknown>;
 }
 const recordCodecOf = (type: RecordType<unknown>): RecordCodec => codecOf(type) as RecordCodec;
-type Writable = Record<string, unknown>;
 
 interface CompiledField {
   readonly name: string;
@@ -81,19 +81,6 @@ const compileTable = (fields: FieldTable): readonly CompiledField[] =>
     writeNull: field.writeNull,
     write: field.kind.write,
   }));
-
-const isPlainObject = (value: unknown): value is Writable => {
-  if (!isJsonObject(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
-
-// Values handed in from code are copied when they are mutable collections, so the caller keeps no handle on them.
-function adopt(value: unknown): unknown {
-  if (Array.isArray(value)) return Object.isFrozen(value) ? value : Object.freeze(value.slice());
-  if (isPlainObject(value) && !Object.isFrozen(value)) return Object.freeze(copyEntries(value));
-  return value;
-}
 
 /**
  * Declares a record by its field table. Reading, writing, value equality, hashing, the text form, `create` and
@@ -133,21 +120,7 @@ export function defineRecord(
 
 function declareRecord(name: string, fields: FieldTable): RecordClass<string, FieldTable> {
   const table = compileTable(fields);
-  const count = table.length;
   const names = table.map((field) => field.name);
-  const keys = table.map((field) => field.key);
-  // The field table as parallel columns, so the read loop takes the key, the kind's reader and what a missing
-  // value gives straight from arrays, with no closure per field between the record and the kind.
-  const fieldList = Object.values(fields);
-  const kindReaders = fieldList.map((field) => field.kind.read);
-  const selectors = fieldList.map((field) => field.select);
-  const fallbacks = fieldList.map((field) => field.fallback);
-  const required = fieldList.map((field) => field.mode === 'required');
-  const missingReasons = fieldList.map((field) => field.kind.missingReason);
-  const absent = (i: number, value: null | undefined): unknown => {
-    if (required[i] === true) throw JsonReadError.missing(value, missingReasons[i]);
-    return fallbacks[i];
-  };
   const compared = table.filter((field) => !field.isTag).map((field) => field.name);
 
   const write = (value: JsonRecord): JsonObject => {
@@ -168,42 +141,20 @@ function declareRecord(name: string, fields: FieldTable): RecordClass<string, Fi
     return {
       name,
       make,
-      read: (json) => {
-        if (!isJsonObject(json)) throw JsonReadError.wrongType('a JSON object', json).enterRecord(name, null);
-        const record = make();
-        let i = 0;
-        try {
-          for (; i < count; i++) {
-            const select = selectors[i];
-            const value = select === null || select === undefined ? json[keys[i] as string] : select(json);
-            record[names[i] as string] =
-              value === undefined || value === null
-                ? absent(i, value)
-                : (kindReaders[i] as (json: unknown) => unknown)(value);
-          }
-        } catch (error) {
-          if (error instanceof JsonReadError) error.enterRecord(name, keys[i] ?? null);
-          throw error;
-        }
-        return Object.freeze(record);
-      },
+      read: compileReader(readerPlan(name, fields, make)),
       write: (value) => write(value as JsonRecord),
     };
   };
 
-  const fill = (target: Writable, input: JsonRecord, previous: JsonRecord | null): void => {
-    for (const field of table) {
-      const given = input[field.name];
-      if (given !== undefined && (given !== null || field.mode === 'optional')) {
-        target[field.name] = adopt(given);
-      } else if (previous !== null && !field.isTag) {
-        target[field.name] = previous[field.name];
-      } else if (field.mode === 'required') {
-        throw new TypeError(`${name}: ${field.name} is required`);
-      } else {
-        target[field.name] = field.fallback;
-      }
-    }
+  // Compiled on first use, as the reader is: most records are never built in code.
+  let fill: Fill = (target, input, previous) => {
+    fill = compileFiller(fillerPlan(name, fields));
+    fill(target, input, previous);
+  };
+  const build = (codec: RecordCodec, input: JsonRecord): object => {
+    const record = codec.make();
+    fill(record, input, null);
+    return Object.freeze(record);
   };
 
   class DeclaredRecord {
@@ -212,9 +163,7 @@ function declareRecord(name: string, fields: FieldTable): RecordClass<string, Fi
 
     // Builds the value through the class's own maker, so values made in code have the same shape as read ones.
     constructor(input: JsonRecord) {
-      const record = recordCodecOf(new.target).make();
-      fill(record, input, null);
-      return Object.freeze(record) as this;
+      return build(recordCodecOf(new.target), input) as this;
     }
 
     static toJson(value: JsonRecord): JsonObject {
@@ -272,9 +221,11 @@ function declareRecord(name: string, fields: FieldTable): RecordClass<string, Fi
         return codecOf(this).read;
       },
     },
+    // The same as the constructor, without the object that \`new\` makes only to be replaced.
     create: {
-      get(this: Constructor) {
-        return (input: JsonRecord) => new this(input);
+      get(this: RecordType<unknown>) {
+        const codec = recordCodecOf(this);
+        return (input: JsonRecord) => build(codec, input);
       },
     },
     is: {
