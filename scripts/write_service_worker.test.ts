@@ -80,6 +80,9 @@ function startWorker(site: Record<string, string> | null, existingCaches: string
     clients: { claim: () => Promise.resolve() },
     caches: {
       open: (name: string) => Promise.resolve(openStore(name)),
+      // Every cache, in the order they were made, as the browser searches them.
+      match: (request: string | { url: string }) =>
+        Promise.resolve([...stores.values()].map((store) => store.get(pathOf(request))).find(Boolean)),
       keys: () => Promise.resolve([...stores.keys()]),
       delete: (name: string) => Promise.resolve(stores.delete(name)),
     },
@@ -152,8 +155,12 @@ describe('the offline shell manifest', () => {
 describe('the offline shell worker', () => {
   const version = `velnor-shell-${shellManifest(page).version}`;
 
-  it('keeps the page and its scripts at install, and drops only older builds of the shell at activation', async () => {
-    const worker = startWorker(site, ['velnor-shell-0000000000000000', 'someone-elses-cache']);
+  it('keeps the page and its scripts at install, and at activation the build before it, dropping older ones', async () => {
+    const worker = startWorker(site, [
+      'velnor-shell-0000000000000000',
+      'someone-elses-cache',
+      'velnor-shell-1111111111111111',
+    ]);
     await worker.dispatch('install');
     assert.deepEqual(worker.kept(version), [
       '/',
@@ -162,7 +169,10 @@ describe('the offline shell worker', () => {
       '/favicon.svg',
     ]);
     await worker.dispatch('activate');
-    assert.deepEqual([...worker.stores.keys()].sort(), ['someone-elses-cache', version]);
+    assert.deepEqual(
+      [...worker.stores.keys()].sort(),
+      ['someone-elses-cache', 'velnor-shell-1111111111111111', version].sort(),
+    );
     assert.equal(worker.preload.enabled, true);
   });
 
@@ -197,6 +207,16 @@ describe('the offline shell worker', () => {
       worker.fetched.filter((at) => at === address),
       [address],
     );
+  });
+
+  it('takes a hashed file it lacks from the build before, without the network, and keeps it as its own', async () => {
+    const address = '/_expo/static/js/web/bookings-1234567890abcdef.js';
+    const worker = startWorker(null, ['velnor-shell-1111111111111111']);
+    worker.stores.get('velnor-shell-1111111111111111')?.set(address, answer('earlier bookings screen'));
+    assert.equal((await worker.get(address))?.body, 'earlier bookings screen');
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.deepEqual(worker.kept(version), [address]);
+    assert.deepEqual(worker.fetched, []);
   });
 
   it('leaves the API, other sites, other methods and other files to the browser', async () => {

@@ -37,8 +37,10 @@
     );
   });
 
-  // A new build's worker drops the files of the builds before it. The browser is asked to send the
-  // page's request while this worker starts (navigation preload), so going through it costs no time.
+  // A new build's worker keeps the files of the build just before it and drops older ones: a tab still
+  // open on that build may yet ask for a screen's code the server no longer has, and the files both builds
+  // share need not be fetched again. The browser is asked to send the page's request while this worker
+  // starts (navigation preload), so going through it costs no time.
   self.addEventListener('activate', function (event) {
     var preload = self.registration && self.registration.navigationPreload;
     event.waitUntil(
@@ -47,10 +49,15 @@
           return caches.keys();
         })
         .then(function (names) {
+          // Cache names come in the order they were made, so the last other shell is the build before.
+          var earlier = names.filter(function (name) {
+            return name.indexOf(prefix) === 0 && name !== cacheName;
+          });
+          var previous = earlier[earlier.length - 1];
           return Promise.all(
-            names
+            earlier
               .filter(function (name) {
-                return name.indexOf(prefix) === 0 && name !== cacheName;
+                return name !== previous;
               })
               .map(function (name) {
                 return caches.delete(name);
@@ -103,14 +110,20 @@
     });
   };
 
+  // From this build's files, else the previous build's, else the network; kept in this build's either way.
   var keptFile = function (request) {
     return openShell().then(function (cache) {
       return cache.match(request).then(function (hit) {
         if (hit) return hit;
-        return fetch(request).then(function (response) {
-          if (response.ok) cache.put(request, response.clone()).catch(function () {});
-          return response;
-        });
+        return caches
+          .match(request)
+          .then(function (earlier) {
+            return earlier || fetch(request);
+          })
+          .then(function (response) {
+            if (response.ok) cache.put(request, response.clone()).catch(function () {});
+            return response;
+          });
       });
     });
   };
