@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Motion } from '@velnor/common/theme/motion';
 import { failWith, networkFailure } from '../../address_selection/presentation/address_book_test_fixture';
 import { CreateServiceBookingViewArguments } from '../../../app/app_routes/create_service_booking_view_arguments';
 import { detailsNow, setUpBookingDevice, tuesday, type DetailsAnswer } from './booking_creation_test_fixture';
 import { CreateServiceBookingView } from './create_service_booking_view';
+
+// The tiles' selection animations run as under reduced motion: at once, inside the test's own updates rather
+// than on timers after them.
+beforeEach(() => jest.spyOn(Motion, 'duration').mockReturnValue(0));
+afterEach(() => jest.restoreAllMocks());
 
 const openedByAddress = () =>
   render(<CreateServiceBookingView arguments={CreateServiceBookingViewArguments.forSlug('ac-servicing')} />);
