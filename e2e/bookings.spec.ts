@@ -139,7 +139,10 @@ test.describe('bookings', () => {
     await review.getByTestId('review-submit').click();
     await expect(review.getByText('Rating is required')).toBeVisible();
     await checkAccessibility(page, 'review sheet');
+    // The left half of a star gives the half star, its right half the whole one.
     const fourth = review.getByTestId('review-stars-input-4');
+    await fourth.click({ position: { x: 8, y: 24 } });
+    await expect(review.getByTestId('review-stars-input')).toHaveAttribute('aria-valuenow', '3.5');
     await fourth.click({ position: { x: 40, y: 24 } });
     await expect(review.getByTestId('review-stars-input')).toHaveAttribute('aria-valuenow', '4');
     await review.getByTestId('review-submit').click();
@@ -188,8 +191,8 @@ test.describe('bookings', () => {
       page.getByText('Cash payment of Rs 1800 noted. The expert will confirm once they receive it.'),
     ).toBeVisible();
     await expect(cash).toBeHidden();
-    // Awaiting confirmation: nothing more to pay until the expert confirms or the booking is re-priced.
-    await pullDown(page, page.getByTestId('bookings-scroll'));
+    // Awaiting confirmation: nothing more to pay until the expert confirms or the booking is re-priced,
+    // and the card says so as soon as the sheet has closed, without a pull.
     await expect(card.getByTestId('booking-action-payNow')).toHaveCount(0);
 
     await backOffice.estimate(id, { quantity: 2 });

@@ -1,4 +1,5 @@
 import { OrderStatus } from '@velnor/common/common/enums/order_status';
+import { PaymentStatus } from '@velnor/common/common/enums/payment_status';
 import { right } from '@velnor/common/common/either/either';
 import { GallerySaverFailure } from '@velnor/common/failures/gallery_saver_failure';
 import { bookingDetailsJson } from '@velnor/common/models/fixtures/record_json';
@@ -200,7 +201,7 @@ describe('UserBookingDetailViewModel: paying', () => {
     expect(dialogs.titles).toEqual(['Loading', 'Loading']);
   });
 
-  it('closes the cash sheet only when the server took the cash payment', async () => {
+  it('closes the cash sheet only when the server took the cash payment, showing the booking as it now is', async () => {
     const { model, repository, sheets, toasts } = await setUp();
     sheets.onShow = () => 'stay';
     void model.payWithCashPressed();
@@ -214,8 +215,11 @@ describe('UserBookingDetailViewModel: paying', () => {
     expect([sheets.stack.length, toasts()]).toEqual([1, ['e: Server error']]);
 
     repository.answers[`initiateUserCashPayment:${bookingId}`] = right(message('Cash payment noted'));
+    repository.details = bookingDetailsJson({ order_status: 200, payment_status: 700 });
     await model.initiateCashPayment();
     expect([sheets.stack.length, toasts().at(-1)]).toEqual([0, 's: Cash payment noted']);
+    expect(model.booking.paymentStatus).toBe(PaymentStatus.awaitingConfirmation);
+    expect(repository.calls.at(-1)).toBe(`userBookingDetail:${bookingId}`);
   });
 
   it.each([

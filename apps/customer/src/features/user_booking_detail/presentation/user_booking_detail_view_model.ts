@@ -217,12 +217,17 @@ export class UserBookingDetailViewModel extends ViewModelBase {
     return paid;
   }
 
+  /**
+   * The server moves the payment to awaiting confirmation, and no longer allows paying: the booking is
+   * loaded again before the sheet closes, or the card would still say "Due" and offer "Pay Now".
+   */
   initiateCashPayment(): Promise<void> {
     return this.act(
       this.bookingsRepository.initiateUserCashPayment(this.id),
       t('common.loading'),
       async (answer) => {
         this.toastService.s(answer.message);
+        await this.getDetails();
         this.sheetPresenter.dismiss();
       },
     );
