@@ -14,6 +14,20 @@ interface Props {
 }
 
 /**
+ * How far from the pressed star's left edge the press landed. Phones say it in the event; in a browser
+ * the press arrives as a click, which carries only its place in the window, so it is measured against
+ * the star itself. Null when neither is known (the press then counts as a whole star).
+ */
+function offsetOnStar(event: GestureResponderEvent): number | null {
+  const { locationX } = event.nativeEvent as { locationX?: unknown };
+  if (typeof locationX === 'number' && Number.isFinite(locationX)) return locationX;
+  const { clientX } = event.nativeEvent as { clientX?: unknown };
+  const star = event.currentTarget as unknown as { getBoundingClientRect?: () => { left: number } };
+  if (typeof clientX !== 'number' || typeof star?.getBoundingClientRect !== 'function') return null;
+  return clientX - star.getBoundingClientRect().left;
+}
+
+/**
  * Five stars in half steps: a tap on a star's left half gives the half, on its right half the whole
  * star; arrow keys move by halves. At least one star once touched. One slider to assistive
  * technology, the stars themselves are its drawing.
@@ -23,7 +37,7 @@ export function ReviewStarsInput({ rating, onChanged, label, testID }: Props) {
   const size = theme.screen.r(48);
   const set = (value: number) => onChanged(Math.min(5, Math.max(1, value)));
   const tap = (index: number) => (event: GestureResponderEvent) =>
-    set(index + (event.nativeEvent.locationX < size / 2 ? 0.5 : 1));
+    set(index + ((offsetOnStar(event) ?? size) < size / 2 ? 0.5 : 1));
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     const step = { ArrowRight: 0.5, ArrowUp: 0.5, ArrowLeft: -0.5, ArrowDown: -0.5 }[event.key];
     if (step === undefined) return;
