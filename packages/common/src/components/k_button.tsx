@@ -11,11 +11,21 @@ interface Props {
   readonly disabled?: boolean;
   /** Drawn before the label; decorative, the label names the button. */
   readonly icon?: ReactNode;
+  /** An outlined button set beside a filled one takes the filled one's height, so the pair lines up. */
+  readonly besideFilled?: boolean;
   readonly testID?: string;
 }
 
 /** The full-width action at the foot of a form, a sheet or a page. */
-export function KButton({ label, onPress, variant = 'filled', disabled = false, icon, testID }: Props) {
+export function KButton({
+  label,
+  onPress,
+  variant = 'filled',
+  disabled = false,
+  icon,
+  besideFilled = false,
+  testID,
+}: Props) {
   const theme = useVelnorTheme();
   const { screen, colorScheme, button } = theme;
   const filled = variant === 'filled';
@@ -39,7 +49,7 @@ export function KButton({ label, onPress, variant = 'filled', disabled = false, 
         style={({ pressed }) => [
           styles.button,
           {
-            minHeight: Math.max(44, filled ? button.minHeight : screen.h(52)),
+            minHeight: Math.max(44, filled || besideFilled ? button.minHeight : screen.h(52)),
             borderRadius: filled ? button.radius : theme.radius.small,
             paddingHorizontal: screen.w(16),
             backgroundColor: filled ? fill : 'transparent',

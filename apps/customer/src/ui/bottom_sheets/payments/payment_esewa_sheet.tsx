@@ -67,6 +67,7 @@ export function PaymentESewaSheet({ request }: OverlayBuilderProps) {
               <KButton
                 testID="payment-esewa-open"
                 variant="outlined"
+                besideFilled
                 label={t('payments.esewa.open')}
                 onPress={() => void model.openESewaLink()}
               />

@@ -52,6 +52,7 @@ export function PaymentQRSheet({ request }: OverlayBuilderProps) {
                 testID="payment-qr-download"
                 label={t('payments.qr.download')}
                 variant="outlined"
+                besideFilled
                 icon={<Download size={screen.r(18)} color={theme.textShades.primary} aria-hidden />}
                 onPress={() => void model.downloadQR()}
               />
