@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { HomePage } from './support/home_page';
+import { signInAsNewCustomer } from './support/sign_in';
 import { watchStartupSplash } from './support/startup_splash';
 
 const pathOf = (url: string) => {
@@ -22,6 +23,25 @@ test.describe('browser addresses', () => {
     await expect(home.view).toBeVisible();
     expect(await splashSeen()).toBe(true);
     expect(pathOf(page.url())).toBe('/home');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("the address follows the dashboard's tab, and a reload opens the same tab again", async ({
+    page,
+    pageErrors,
+  }) => {
+    await signInAsNewCustomer(page);
+    await expect.poll(() => pathOf(page.url())).toBe('/profile');
+    await page.getByTestId('dashboard-tab-Bookings').click();
+    await expect.poll(() => pathOf(page.url())).toBe('/bookings');
+
+    await page.reload();
+    await expect(page.getByTestId('dashboard-tab-Bookings')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('bookings-view')).toBeVisible();
+    expect(pathOf(page.url())).toBe('/bookings');
+
+    await page.getByTestId('dashboard-tab-Home').click();
+    await expect.poll(() => pathOf(page.url())).toBe('/home');
     expect(pageErrors).toEqual([]);
   });
 

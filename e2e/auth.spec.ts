@@ -75,8 +75,10 @@ test.describe('sign-in by phone and one-time code', () => {
     expect(me.profile).toMatchObject({ name: 'Sita Sharma', email: 'sita@example.com' });
     expect(me.profile.display_image).toMatch(/\/uploads\//);
 
+    // The reload stays on the Profile tab, still signed in.
     await page.reload();
-    await expect(new HomePage(page).view).toBeVisible();
+    await expect(page.getByTestId('profile-view')).toBeVisible();
+    await expect(page.getByTestId('dashboard-tab-Profile')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('dashboard-tab-Bookings').click();
     await expect(page.getByTestId('dashboard-tab-Bookings')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('auth-view')).toHaveCount(0);

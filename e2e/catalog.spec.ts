@@ -152,6 +152,12 @@ test.describe('catalog', () => {
     await empty.getByTestId('search-field').fill('plumb');
     await empty.getByTestId('search-field').press('Enter');
     await expect(empty.getByTestId('service-name').first()).toBeVisible();
+    // The address names the search submitted last, so a reload shows it again.
+    await expect.poll(() => pathOf(page)).toBe('/search?q=plumb');
+    await page.reload();
+    const reloaded = await loaded(page, 'search-view');
+    await expect(reloaded.getByTestId('search-field')).toHaveValue('plumb');
+    await expect(reloaded.getByTestId('service-name').first()).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

@@ -5,7 +5,8 @@ import { TermsPrivacyType } from '@velnor/common/app/navigation/terms_privacy_ty
 import { TermsPrivacyViewArguments } from '@velnor/common/app/navigation/terms_privacy_view_arguments';
 import { Category } from '@velnor/common/models/category';
 import { Service } from '@velnor/common/models/service';
-import { appAddresses } from './app_linking';
+import { appAddresses, dashboardPath, dashboardTabParams } from './app_linking';
+import { DashboardTab } from '../features/dashboard/presentation/dashboard_tabs';
 import { AddressSelectionViewArguments } from './app_routes/address_selection_view_arguments';
 import { AppRoutes } from './app_routes/app_route_names';
 import { CategoryDetailViewArguments } from './app_routes/category_detail_view_arguments';
@@ -143,6 +144,7 @@ describe('appAddresses', () => {
     ['the language screen', '/language', AppRoutes.changeLanguageView],
     ['the notifications', '/notifications', AppRoutes.notificationsView],
     ['the profile tab', '/profile', AppRoutes.profileView],
+    ['the bookings tab', '/bookings', AppRoutes.bookingsTabView],
   ])('%s has its own address', (_case, path, name) => {
     expect(argumentsAt(path).name).toBe(name);
     expect(startedLinking().pathFromState({ routes: [{ name }] }, config)).toBe(path);
@@ -156,6 +158,22 @@ describe('appAddresses', () => {
     ['a legal page that does not exist', '/legal/cookies'],
   ])('refuses %s: the app lands on the dashboard', (_case, path) => {
     expect(argumentsAt(path).name).toBe(AppRoutes.dashboardView);
+  });
+
+  it.each([
+    [DashboardTab.home, '/home'],
+    [DashboardTab.bookings, '/bookings'],
+    [DashboardTab.profile, '/profile'],
+  ])('the dashboard on tab %p is at %s, the address that opens that tab', (tab, path) => {
+    expect(dashboardPath(dashboardTabParams(tab))).toBe(path);
+  });
+
+  it.each([
+    ['the search entry, which is no tab', dashboardTabParams(DashboardTab.search)],
+    ['a tab of no name', { tab: 'orders' }],
+    ['no tab', {}],
+  ])('the dashboard keeps its own address when it states %s', (_case, params) => {
+    expect(dashboardPath(params)).toBeNull();
   });
 
   it('takes a repeated search query as no query', () => {

@@ -21,6 +21,27 @@ import { ServiceDetailViewArguments } from './app_routes/service_detail_view_arg
 import { ServicesListType } from './app_routes/services_list_type';
 import { ServicesListViewArguments } from './app_routes/services_list_view_arguments';
 import { UserBookingDetailViewArguments } from './app_routes/user_booking_detail_view_arguments';
+import { DashboardTab } from '../features/dashboard/presentation/dashboard_tabs';
+
+type AddressedTab = Exclude<DashboardTab, DashboardTab.search>;
+
+/** The dashboard's tabs as their addresses spell them (the search entry opens a screen of its own). */
+const dashboardTabPaths: Readonly<Record<AddressedTab, string>> = {
+  [DashboardTab.home]: 'home',
+  [DashboardTab.bookings]: 'bookings',
+  [DashboardTab.profile]: 'profile',
+};
+
+/** The parameters by which the dashboard states its tab (`NavigationController.showOnDashboard`). */
+export const dashboardTabParams = (tab: DashboardTab): Record<string, string | undefined> => ({
+  tab: tab === DashboardTab.search ? undefined : dashboardTabPaths[tab],
+});
+
+/** The address of the dashboard showing the tab its parameters name: that tab's own address. */
+export function dashboardPath(params: Readonly<Record<string, unknown>>): string | null {
+  const path = Object.values(dashboardTabPaths).find((word) => word === params['tab']);
+  return path === undefined ? null : `/${path}`;
+}
 
 /** The list kinds as their addresses spell them. */
 const servicesListPaths: Readonly<Record<ServicesListType, string>> = {
@@ -50,7 +71,7 @@ const reviewsOwnerKinds: readonly ReviewsOwner['kind'][] = ['service', 'expert']
  */
 export const appAddresses = new RouteAddresses([
   plainAddress(AppRoutes.startupView, ''),
-  plainAddress(AppRoutes.dashboardView, 'home'),
+  plainAddress(AppRoutes.dashboardView, dashboardTabPaths[DashboardTab.home]),
   plainAddress(SharedRoutes.authView, 'sign-in'),
   segmentAddress({
     name: AppRoutes.serviceDetailView,
@@ -141,7 +162,8 @@ export const appAddresses = new RouteAddresses([
   }),
   plainAddress(AppRoutes.changeLanguageView, 'language'),
   plainAddress(AppRoutes.notificationsView, 'notifications'),
-  plainAddress(AppRoutes.profileView, 'profile'),
+  plainAddress(AppRoutes.profileView, dashboardTabPaths[DashboardTab.profile]),
+  plainAddress(AppRoutes.bookingsTabView, dashboardTabPaths[DashboardTab.bookings]),
   argumentsAddress({
     name: SharedRoutes.termsPrivacyView,
     path: 'legal/:type',

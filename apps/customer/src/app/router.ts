@@ -86,8 +86,15 @@ export const appRouteTable = new RouteTable([
   plainRoute(
     AppRoutes.profileView,
     lazyComponent(
-      () => import('../features/profile/presentation/profile_address_view'),
-      'ProfileAddressView',
+      () => import('../features/dashboard/presentation/dashboard_tab_addresses'),
+      'ProfileTabAddressView',
+    ),
+  ),
+  plainRoute(
+    AppRoutes.bookingsTabView,
+    lazyComponent(
+      () => import('../features/dashboard/presentation/dashboard_tab_addresses'),
+      'BookingsTabAddressView',
     ),
   ),
   plainRoute(

@@ -18,7 +18,7 @@ import { HomePageService } from '../services/home_page/home_page_service';
 import { prefetchPictures } from '../services/home_page/prefetch_pictures';
 import { PushNotificationService } from '../services/push_notification/push_notification_service';
 import { UserService } from '../services/user/user_service';
-import { appAddresses } from './app_linking';
+import { appAddresses, dashboardPath } from './app_linking';
 import { AppNavigationController } from './app_routes/app_navigation_controller';
 import { configuredESewaLink } from './esewa_link';
 import { PaymentLinks } from './payment_links';
@@ -79,7 +79,8 @@ export const registrationCount = new ObservableValue(0);
  */
 export async function initializeDependencies(): Promise<void> {
   await setupCommonLocator({
-    createNavigationController: () => new AppNavigationController(appRouter, { addresses: appAddresses }),
+    createNavigationController: () =>
+      new AppNavigationController(appRouter, { addresses: appAddresses, dashboardPath }),
     register: async (target) => registerAppServices(target, initializeDependencies),
     setupUi: setupAppUi,
   });

@@ -15,4 +15,6 @@ export const AppRoutes = {
   addressSelectionView: '/address-selection-view',
   notificationsView: '/notifications-view',
   reviewsView: '/reviews-view',
+  /** Only the address of the dashboard's Bookings tab: it hands over to the dashboard on that tab. */
+  bookingsTabView: '/bookings-tab-view',
 } as const;

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { getLogger } from '../get_logger';
-import { RouteAddresses } from './route_addresses';
+import { RouteAddresses, type AddressParams } from './route_addresses';
 import { RouteLinking, type LinkedRoute } from './route_linking';
 import type { Router } from './router';
 import { dashboardViewRoute, SharedRoutes, startupViewRoute } from './shared_route_names';
@@ -28,7 +28,7 @@ export interface RouteParams {
 export type RouteParamList = Record<string, RouteParams | undefined>;
 
 interface OpenRoute {
-  readonly arguments: unknown;
+  arguments: unknown;
   readonly resolve: (result: unknown) => void;
   result: unknown;
 }
@@ -55,14 +55,35 @@ export class NavigationController {
 
   constructor(
     readonly router: Router,
-    { addresses = new RouteAddresses([]) } = {},
+    {
+      addresses = new RouteAddresses([]),
+      dashboardPath,
+    }: {
+      addresses?: RouteAddresses;
+      /** The address of what the dashboard shows, from the parameters it states (`showOnDashboard`). */
+      dashboardPath?: (params: AddressParams) => string | null;
+    } = {},
   ) {
     this.addresses = addresses;
     this.linking = new RouteLinking(addresses, {
       start: startupViewRoute,
       home: dashboardViewRoute,
       has: (name) => router.has(name) && addresses.has(name),
+      homePath: dashboardPath,
     });
+  }
+
+  /**
+   * The dashboard states what it shows (its tab) in its route's parameters, so that the browser's
+   * address follows it. Nothing happens without a dashboard on the stack.
+   */
+  showOnDashboard(params: Readonly<Record<string, string | undefined>>): void {
+    if (!this.navigatorKey.isReady()) return;
+    const dashboard = this.navigatorKey
+      .getRootState()
+      ?.routes.find((route) => route.name === dashboardViewRoute);
+    if (!dashboard) return;
+    this.navigatorKey.dispatch({ ...CommonActions.setParams(params), source: dashboard.key });
   }
 
   /**
@@ -72,6 +93,22 @@ export class NavigationController {
   argumentsFor(name: string, params: RouteParams | undefined): unknown {
     const opened = params?.instanceId === undefined ? undefined : this.open.get(params.instanceId);
     return opened ? opened.arguments : this.addresses.argumentsFor(name, params);
+  }
+
+  /**
+   * The screen on top now shows what `args` describe (a search run again with other words): its address
+   * says so, and its page is built from `args` from now on. Nothing happens when `name` is not on top.
+   */
+  restateTop(name: string, args: unknown): void {
+    if (!this.navigatorKey.isReady()) return;
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    const top = routes[routes.length - 1];
+    if (top?.name !== name) return;
+    const instanceId = (top.params as RouteParams | undefined)?.instanceId;
+    const entry = instanceId === undefined ? undefined : this.open.get(instanceId);
+    if (entry) entry.arguments = args;
+    const params = { ...this.addresses.paramsFor(name, args), instanceId };
+    this.navigatorKey.dispatch({ ...CommonActions.replaceParams(params), source: top.key });
   }
 
   /** Names of the routes on the root stack, bottom first. */

@@ -46,9 +46,13 @@ const addresses = new RouteAddresses([
 ]);
 const config = { screens: addresses.screens };
 
-function mount(url: string | null, initialRouteName?: string) {
+function mount(
+  url: string | null,
+  initialRouteName?: string,
+  dashboardPath?: (params: Readonly<Record<string, unknown>>) => string | null,
+) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  const controller = new NavigationController(new Router([table]), { addresses });
+  const controller = new NavigationController(new Router([table]), { addresses, dashboardPath });
   render(
     <RouteNavigator
       controller={controller}
@@ -107,6 +111,35 @@ describe('RouteLinking', () => {
     expect(screen.getByText('detail a/b?c x')).toBeOnTheScreen();
     // The slug is one segment of the address; the record's id is not part of it.
     expect(currentPath(controller)).toBe('/detail/a%2Fb%3Fc');
+  });
+
+  it('the dashboard on top has the address of what it says it shows; a screen above it has its own', async () => {
+    const controller = mount(null, undefined, (params) => (params['tab'] === 'orders' ? '/orders' : null));
+    await screen.findByText('start');
+    await act(async () => void controller.replaceWithDashboardView());
+    await act(async () => controller.showOnDashboard({ tab: 'orders' }));
+    expect(currentPath(controller)).toBe('/orders');
+    await act(async () => void controller.navigateTo('/detail', { arguments: new DetailArguments('tap') }));
+    expect(currentPath(controller)).toBe('/detail/tap');
+    await act(async () => void controller.back());
+    expect(currentPath(controller)).toBe('/orders');
+    await act(async () => controller.showOnDashboard({ tab: undefined }));
+    expect(currentPath(controller)).toBe('/home');
+  });
+
+  it('a screen restated with other arguments moves to their address and is built from them', async () => {
+    const controller = mount(null);
+    await screen.findByText('start');
+    await act(async () => void controller.replaceWithDashboardView());
+    await act(
+      async () => void controller.navigateTo('/detail', { arguments: new DetailArguments('tap', 'x') }),
+    );
+    await act(async () => controller.restateTop('/elsewhere', new DetailArguments('no')));
+    expect(currentPath(controller)).toBe('/detail/tap');
+    await act(async () => controller.restateTop('/detail', new DetailArguments('sofa', 'y')));
+    expect(currentPath(controller)).toBe('/detail/sofa');
+    expect(screen.getByText('detail sofa y')).toBeOnTheScreen();
+    expect(controller.routeNames).toEqual([dashboardViewRoute, '/detail']);
   });
 
   it('after start-up, any address lands above the dashboard', () => {

@@ -36,6 +36,11 @@ export class RouteLinking {
       readonly start: string;
       readonly home: string;
       readonly has: (name: string) => boolean;
+      /**
+       * The address the home route shows for its parameters (the part of it on screen, such as a tab):
+       * a path that opens that part again, or null for the home route's own address.
+       */
+      readonly homePath?: (params: AddressParams) => string | null;
     },
   ) {}
 
@@ -77,6 +82,11 @@ export class RouteLinking {
   pathFromState(state: PathState, config: PathConfig): string {
     const onlyStart = state.routes.length === 1 && state.routes[0]?.name === this.routes.start;
     if (!this.landed && onlyStart && this.landing) return this.landing.path;
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    if (top?.name === this.routes.home) {
+      const homePath = this.routes.homePath?.((top.params ?? {}) as AddressParams);
+      if (homePath) return homePath;
+    }
     // The id that ties a route to its arguments record is not part of any address.
     const routes = state.routes.map((route) => {
       const { instanceId: _id, ...params } = (route.params ?? {}) as Record<string, unknown>;

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '@velnor/common/app/lazy_component';
 import { locator } from '@velnor/common/app/service_locator';
+import { NavigationController } from '@velnor/common/app/navigation/navigation_controller';
 import { useViewModelSelector } from '@velnor/common/viewmodel/use_view_model';
 import { Assets } from '@velnor/common/assets/assets';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
@@ -13,6 +14,7 @@ import { SharedAxisTransition } from './pieces/shared_axis_transition';
 import { DashboardTab } from './dashboard_tabs';
 import { DashboardViewModel } from './dashboard_view_model';
 import { loadForLaterWhenIdle } from '../../../app/load_for_later';
+import { dashboardTabParams } from '../../../app/app_linking';
 
 interface Entry extends BarEntry {
   readonly build: (model: DashboardViewModel) => ReactNode;
@@ -77,6 +79,13 @@ function DashboardBar({ model }: { model: DashboardViewModel }) {
   );
 }
 
+/** The browser's address follows the selected tab, so a reload (or a shared link) opens it again. */
+function DashboardAddress({ model }: { model: DashboardViewModel }) {
+  const index = useViewModelSelector(model, (vm) => vm.currentIndex);
+  useEffect(() => locator.get(NavigationController).showOnDashboard(dashboardTabParams(index)), [index]);
+  return null;
+}
+
 const otherTabPrefetchDelayMs = 5000;
 
 /**
@@ -100,6 +109,7 @@ export function DashboardView() {
     <View style={styles.fill} testID="dashboard-view">
       <DashboardBody model={model} />
       <DashboardBar model={model} />
+      <DashboardAddress model={model} />
     </View>
   );
 }

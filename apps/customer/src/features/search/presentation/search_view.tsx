@@ -16,7 +16,7 @@ import { searchQueryKey, searchQueryMaxLength, SearchViewModel } from './search_
 
 /**
  * The search screen: the field under the title, and the services found. Pulling down repeats the search
- * the screen was opened with, not the text now in the field.
+ * the screen shows (the one it was opened with, or the last one submitted), not the text now in the field.
  */
 export function SearchView({ arguments: args }: { arguments: SearchViewArguments }) {
   const [form] = useState(() => new FormBinding<typeof searchQueryKey>({ [searchQueryKey]: null }));
@@ -53,7 +53,7 @@ export function SearchView({ arguments: args }: { arguments: SearchViewArguments
         height={screen.h(50)}
         borderRadius={screen.r(25)}
         showBorder
-        onSubmitted={(text) => void model.search(text)}
+        onSubmitted={(text) => void model.submit(text)}
       />
     </View>
   );

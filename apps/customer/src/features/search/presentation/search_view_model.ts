@@ -6,6 +6,8 @@ import { SearchResponseModel } from '@velnor/common/features/public/data/models/
 import { PublicRepository } from '@velnor/common/features/public/domain/public_repository';
 import { Service } from '@velnor/common/models/service';
 import { AppNavigationController } from '../../../app/app_routes/app_navigation_controller';
+import { AppRoutes } from '../../../app/app_routes/app_route_names';
+import { SearchViewArguments } from '../../../app/app_routes/search_view_arguments';
 
 /** The key of the search field. */
 export const searchQueryKey = 'query';
@@ -42,6 +44,15 @@ export class SearchViewModel extends FormStateMixin(ViewModelBase) {
         (found) => (this.result = found),
       );
     });
+  }
+
+  /**
+   * A submit of the field: the screen's address (and with it a reload, and the pull-down reload) now
+   * names these words, then they are searched.
+   */
+  async submit(query: string): Promise<void> {
+    this.navigationController.restateTop(AppRoutes.searchView, new SearchViewArguments({ query }));
+    await this.search(query);
   }
 
   navigateToServiceDetails(service: Service): void {
