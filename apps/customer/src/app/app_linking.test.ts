@@ -161,14 +161,15 @@ describe('appAddresses', () => {
   });
 
   it.each([
-    [DashboardTab.home, '/home'],
     [DashboardTab.bookings, '/bookings'],
     [DashboardTab.profile, '/profile'],
   ])('the dashboard on tab %p is at %s, the address that opens that tab', (tab, path) => {
     expect(dashboardPath(dashboardTabParams(tab))).toBe(path);
+    expect(argumentsAt(path).name).not.toBe(AppRoutes.dashboardView);
   });
 
   it.each([
+    ['the home tab (at /home)', dashboardTabParams(DashboardTab.home)],
     ['the search entry, which is no tab', dashboardTabParams(DashboardTab.search)],
     ['a tab of no name', { tab: 'orders' }],
     ['no tab', {}],

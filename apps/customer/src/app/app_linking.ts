@@ -32,9 +32,12 @@ const dashboardTabPaths: Readonly<Record<AddressedTab, string>> = {
   [DashboardTab.profile]: 'profile',
 };
 
-/** The parameters by which the dashboard states its tab (`NavigationController.showOnDashboard`). */
+/**
+ * The parameters by which the dashboard states its tab (`NavigationController.showOnDashboard`); none
+ * for the home tab, whose address is the dashboard's own.
+ */
 export const dashboardTabParams = (tab: DashboardTab): Record<string, string | undefined> => ({
-  tab: tab === DashboardTab.search ? undefined : dashboardTabPaths[tab],
+  tab: tab === DashboardTab.bookings || tab === DashboardTab.profile ? dashboardTabPaths[tab] : undefined,
 });
 
 /** The address of the dashboard showing the tab its parameters name: that tab's own address. */

@@ -75,7 +75,7 @@ export class NavigationController {
 
   /**
    * The dashboard states what it shows (its tab) in its route's parameters, so that the browser's
-   * address follows it. Nothing happens without a dashboard on the stack.
+   * address follows it. Nothing happens without a dashboard on the stack, or when it says so already.
    */
   showOnDashboard(params: Readonly<Record<string, string | undefined>>): void {
     if (!this.navigatorKey.isReady()) return;
@@ -83,6 +83,8 @@ export class NavigationController {
       .getRootState()
       ?.routes.find((route) => route.name === dashboardViewRoute);
     if (!dashboard) return;
+    const stated = (dashboard.params ?? {}) as Readonly<Record<string, unknown>>;
+    if (Object.entries(params).every(([key, value]) => stated[key] === value)) return;
     this.navigatorKey.dispatch({ ...CommonActions.setParams(params), source: dashboard.key });
   }
 

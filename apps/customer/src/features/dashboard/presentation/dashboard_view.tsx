@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '@velnor/common/app/lazy_component';
 import { locator } from '@velnor/common/app/service_locator';
@@ -92,8 +92,9 @@ const otherTabPrefetchDelayMs = 5000;
  * The home frame: the selected tab above the bar. Its model lives in the locator and is never disposed.
  * The frame is built while the splash stays up, as a transition React renders in slices, and appears
  * whole, with the home tab's real cards; building it in one piece would freeze the page for as long.
+ * It takes no input, so a change of its route's parameters (the tab it states) draws nothing again.
  */
-export function DashboardView() {
+export const DashboardView = memo(function DashboardView() {
   const model = locator.get(DashboardViewModel);
   const built = useAfterFirstFrame();
   useEffect(() => void model.init(), [model]);
@@ -112,6 +113,6 @@ export function DashboardView() {
       <DashboardAddress model={model} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
