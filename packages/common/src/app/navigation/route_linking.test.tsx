@@ -63,6 +63,14 @@ function mount(
   return controller;
 }
 
+/** A controller past start-up, with the dashboard alone on the stack. */
+async function onDashboard(dashboardPath?: (params: Readonly<Record<string, unknown>>) => string | null) {
+  const controller = mount(null, undefined, dashboardPath);
+  await screen.findByText('start');
+  await act(async () => void controller.replaceWithDashboardView());
+  return controller;
+}
+
 const currentPath = (controller: NavigationController) => {
   const state = controller.navigatorKey.getRootState();
   if (!state) throw new Error('no navigator');
@@ -102,9 +110,7 @@ describe('RouteLinking', () => {
   });
 
   it('puts the arguments of an opened route into its address, and builds the page from its own record', async () => {
-    const controller = mount(null);
-    await screen.findByText('start');
-    await act(async () => void controller.replaceWithDashboardView());
+    const controller = await onDashboard();
     await act(
       async () => void controller.navigateTo('/detail', { arguments: new DetailArguments('a/b?c', 'x') }),
     );
@@ -114,9 +120,7 @@ describe('RouteLinking', () => {
   });
 
   it('the dashboard on top has the address of what it says it shows; a screen above it has its own', async () => {
-    const controller = mount(null, undefined, (params) => (params['tab'] === 'orders' ? '/orders' : null));
-    await screen.findByText('start');
-    await act(async () => void controller.replaceWithDashboardView());
+    const controller = await onDashboard((params) => (params['tab'] === 'orders' ? '/orders' : null));
     await act(async () => controller.showOnDashboard({ tab: 'orders' }));
     expect(currentPath(controller)).toBe('/orders');
     await act(async () => void controller.navigateTo('/detail', { arguments: new DetailArguments('tap') }));
@@ -128,9 +132,7 @@ describe('RouteLinking', () => {
   });
 
   it('a screen restated with other arguments moves to their address and is built from them', async () => {
-    const controller = mount(null);
-    await screen.findByText('start');
-    await act(async () => void controller.replaceWithDashboardView());
+    const controller = await onDashboard();
     await act(
       async () => void controller.navigateTo('/detail', { arguments: new DetailArguments('tap', 'x') }),
     );
