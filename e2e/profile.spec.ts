@@ -190,8 +190,12 @@ test.describe('notifications', () => {
     await expect(banner).toBeVisible();
     await checkAccessibility(page, 'notification banner');
     await shot(page, '5-banner');
+    const bannerName = (await banner.getAttribute('aria-label')) ?? '';
     await banner.click();
     await expect(page).toHaveURL(new RegExp(`/booking/${id}$`));
+    // Gone from the screen, the banner is no tab stop and no button a screen reader finds.
+    await expect(page.getByRole('button', { name: bannerName })).toHaveCount(0);
+    await expect(banner).toHaveAttribute('tabindex', '-1');
     const status = page.getByTestId('user-booking-detail-view').getByTestId('booking-status');
     await expect(status).toHaveText('Your Booking is Approved By Expert');
 

@@ -23,6 +23,11 @@ interface Props {
   readonly state: ToastState;
   /** Tapping the banner dismisses it. */
   readonly onDismiss?: () => void;
+  /**
+   * False while the layer keeps the banner off screen after it went: a screen reader then neither
+   * reads its old message nor finds it.
+   */
+  readonly shown?: boolean;
 }
 
 /**
@@ -30,7 +35,7 @@ interface Props {
  * A tap dismisses it, but it is never a tab stop: it goes by itself in two seconds, and the layer keeps
  * it mounted off screen between toasts. Screen readers hear it as an alert.
  */
-export function KToast({ message, state, onDismiss }: Props) {
+export function KToast({ message, state, onDismiss, shown = true }: Props) {
   const { screen, textTheme } = useVelnorTheme();
   const insets = useSafeAreaInsets();
   const Icon = icons[state];
@@ -38,6 +43,7 @@ export function KToast({ message, state, onDismiss }: Props) {
     <Pressable
       testID={`k-toast-${state}`}
       role="alert"
+      aria-hidden={!shown}
       tabIndex={-1}
       onPress={onDismiss}
       style={[

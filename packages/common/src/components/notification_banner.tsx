@@ -9,17 +9,26 @@ interface Props {
   readonly body: string;
   /** Opens what the notification points to. */
   readonly onPress: () => void;
+  /**
+   * False while the layer keeps the banner off screen after it went: it is then no tab stop, and a
+   * screen reader does not find it.
+   */
+  readonly shown?: boolean;
 }
 
 /** A notification shown inside the page (the browser has no tray): tapping it opens what it points to. */
-export function NotificationBanner({ title, body, onPress }: Props) {
+export function NotificationBanner({ title, body, onPress, shown = true }: Props) {
   const theme = useVelnorTheme();
   const { screen, textTheme } = theme;
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ paddingTop: insets.top + screen.h(8), paddingHorizontal: screen.w(16), width: '100%' }}>
+    <View
+      aria-hidden={!shown}
+      style={{ paddingTop: insets.top + screen.h(8), paddingHorizontal: screen.w(16), width: '100%' }}
+    >
       <Pressable
         testID="notification-banner"
+        tabIndex={shown ? 0 : -1}
         role="button"
         aria-label={body ? `${title}. ${body}` : title}
         onPress={onPress}

@@ -12,16 +12,17 @@ export const velnorToastConfig: ToastConfig = {
   ...Object.fromEntries(
     Object.values(ToastState).map((state) => [
       state,
-      ({ text1, hide }: ToastConfigParams<unknown>) => (
-        <KToast state={state} message={text1 ?? ''} onDismiss={() => hide()} />
+      ({ text1, hide, isVisible }: ToastConfigParams<unknown>) => (
+        <KToast state={state} message={text1 ?? ''} onDismiss={() => hide()} shown={isVisible} />
       ),
     ]),
   ),
   /** An in-page notification (the browser's stand-in for the tray); see the local notifications plugin. */
-  [notificationToastType]: ({ text1, text2, onPress, hide }: ToastConfigParams<unknown>) => (
+  [notificationToastType]: ({ text1, text2, onPress, hide, isVisible }: ToastConfigParams<unknown>) => (
     <NotificationBanner
       title={text1 ?? ''}
       body={text2 ?? ''}
+      shown={isVisible}
       onPress={() => {
         hide();
         onPress();
