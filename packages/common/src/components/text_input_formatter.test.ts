@@ -18,6 +18,13 @@ describe('TextInputFormatters', () => {
     expect(applyFormatters(formatters, '98', '98a')).toBe('98');
   });
 
+  it('digits only keeps Devanagari digits as the same ASCII digits, as a Nepali keyboard types them', () => {
+    const formatters = [TextInputFormatters.digitsOnly, TextInputFormatters.lengthLimiting(10)];
+    expect(applyFormatters(formatters, '', '९८१२३४५६७८९')).toBe('9812345678');
+    expect(applyFormatters(formatters, '98', '98०')).toBe('980');
+    expect(applyFormatters(formatters, '', '+९७७ ९८०-००')).toBe('97798000');
+  });
+
   it('rejects a limit that is not a whole number', () => {
     expect(() => TextInputFormatters.lengthLimiting(-1)).toThrow(RangeError);
   });

@@ -1,3 +1,4 @@
+import { latinDigits } from '../extensions/locale_format';
 import { characters } from './characters';
 
 /**
@@ -7,8 +8,11 @@ import { characters } from './characters';
 export type TextInputFormatter = (oldText: string, newText: string) => string;
 
 export const TextInputFormatters = {
-  /** Keeps only the digits 0 to 9 (a pasted "+977 980-000" becomes "977980000"). */
-  digitsOnly: ((_old, text) => text.replace(/[^0-9]/g, '')) as TextInputFormatter,
+  /**
+   * Keeps only the digits 0 to 9 (a pasted "+977 980-000" becomes "977980000"); Devanagari digits, as a
+   * Nepali keyboard types them, are kept as the same ASCII digits ("९८०" becomes "980").
+   */
+  digitsOnly: ((_old, text) => latinDigits(text).replace(/[^0-9]/g, '')) as TextInputFormatter,
 
   /**
    * At most `maxLength` characters. An edit that would go past the limit is refused when the field is

@@ -74,6 +74,14 @@ export function localizeDigits(text: string, language: FormatLanguage = currentF
 }
 
 /**
+ * Every Devanagari digit of `text` written as an ASCII digit; other characters stay. A Nepali keyboard types
+ * ०–९, while phone numbers and codes travel to the server in ASCII digits.
+ */
+export function latinDigits(text: string): string {
+  return text.replace(/[\u0966-\u096F]/g, (digit) => String(digit.charCodeAt(0) - 0x0966));
+}
+
+/**
  * A number as received from the server ("1500", 1500.5) in the language's digits, with no grouping: prices
  * are shown as the plain number the server sent.
  */

@@ -33,12 +33,18 @@ import { UserAuthViewModel } from './user_auth_view_model';
 function setUp({ simReadable = true } = {}) {
   locator.reset({ dispose: false });
   const logins: string[] = [];
+  const codes: number[] = [];
   const repository = {
     loginUserPhone: (request: { phoneNumber: string }) => {
       logins.push(request.phoneNumber);
       return CancellableRequest.of(
         right(LoginPhoneResponseModel.create({ isExistingUser: false, message: 'Code sent' })),
       );
+    },
+    // Records the code and never answers: what these tests look at is what was sent.
+    verifyUserPhone: (request: { otpCode: number }) => {
+      codes.push(request.otpCode);
+      return CancellableRequest.of(new Promise<never>(() => undefined));
     },
   } as unknown as AuthRepository;
   class FormsAuthViewModel extends UserAuthViewModel {
@@ -64,7 +70,7 @@ function setUp({ simReadable = true } = {}) {
   locator.registerLazySingleton<AuthViewModel>(AuthViewModel, () => new FormsAuthViewModel(), {
     dispose: (model) => model.dispose(),
   });
-  return { logins };
+  return { logins, codes };
 }
 
 const authSheet = () => (
@@ -78,6 +84,23 @@ describe('the sign-in forms', () => {
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('phone-field'), '98ab123456789');
     expect(screen.getByTestId('phone-field').props.value).toBe('9812345678');
+  });
+
+  it('take Devanagari digits, as a Nepali keyboard types them, as the same digits in both steps', async () => {
+    const { logins, codes } = setUp();
+    render(authSheet());
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('phone-field'), '९८१२३४५६७८');
+    expect(screen.getByTestId('phone-field').props.value).toBe('9812345678');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('continue-button'));
+    });
+    expect(logins).toEqual(['9812345678']);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('otp-field'), '०४२७');
+    });
+    expect(screen.getByTestId('otp-field').props.value).toBe('0427');
+    expect(codes).toEqual([427]);
   });
 
   it('the auth sheet swaps to the code step in place, "edit" brings the number back, and closing it starts the next sign-in afresh', async () => {

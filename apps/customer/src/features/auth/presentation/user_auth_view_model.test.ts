@@ -448,6 +448,7 @@ describe('the code step', () => {
   it.each([
     ['leading zeros travel as the integer without them', '0427', 427],
     ['a partly filled code is still sent when it is a number', '12', 12],
+    ['Devanagari digits travel as the same integer', '०४२७', 427],
   ])('%s', async (_case, code, sent) => {
     const device = createSignInDevice(server);
     device.state.code = sent;

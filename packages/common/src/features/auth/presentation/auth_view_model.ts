@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { AppType } from '../../../app/app_type';
-import { formatDate } from '../../../extensions/locale_format';
+import { formatDate, latinDigits } from '../../../extensions/locale_format';
 import { EnvironmentService } from '../../../app/environment_service';
 import { NavigationController } from '../../../app/navigation/navigation_controller';
 import { TermsPrivacyType } from '../../../app/navigation/terms_privacy_type';
@@ -35,7 +35,11 @@ export const phoneNumberLength = 10;
 export const otpLength = 4;
 
 /** The code as the server takes it: an integer, so "0427" travels as 427. Anything but digits is no code. */
-const parseCode = (code: string): number | null => (/^\d+$/.test(code) ? Number.parseInt(code, 10) : null);
+// A code copied from an SMS read in Nepali may hold Devanagari digits: they are the same digits.
+const parseCode = (code: string): number | null => {
+  const digits = latinDigits(code);
+  return /^\d+$/.test(digits) ? Number.parseInt(digits, 10) : null;
+};
 
 const nextFrame = () =>
   new Promise<void>((resolve) =>

@@ -1,8 +1,9 @@
 import Pencil from 'lucide-react-native/icons/pencil';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+import { latinDigits } from '../../../../extensions/locale_format';
 import { TextStyleCommonX } from '../../../../theme/text_style_common_x';
 import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
 import { otpLength, otpValueKey, type AuthViewModel } from '../auth_view_model';
@@ -17,6 +18,7 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
   const theme = useVelnorTheme();
   const { screen, textTheme, colorScheme } = theme;
   const error = model.otpCodeError;
+  const otp = useRef<OtpInputRef>(null);
 
   useEffect(() => {
     void model.checkClipboardForCode();
@@ -54,6 +56,7 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
       </View>
       <View style={{ marginTop: screen.h(16), width: 4 * box.width + 3 * screen.w(14) }}>
         <OtpInput
+          ref={otp}
           numberOfDigits={otpLength}
           type="numeric"
           autoFocus
@@ -64,6 +67,8 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
           textInputProps={{
             testID: 'otp-field',
             'aria-label': t('auth.codeField'),
+            // The boxes take ASCII digits only; a Nepali keyboard types ०–९, which count as the same digits.
+            onChangeText: (text: string) => otp.current?.setValue(latinDigits(text)),
             onSubmitEditing: () => void model.validateAndLoginWithOTP(model.form.value(otpValueKey)),
           }}
           theme={{
