@@ -15,6 +15,8 @@ function texts(tree: Tree, prefix = ''): Map<string, string> {
 }
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+/** The tags a text marks its parts with ("<terms>…</terms>": a link, "<primary>…</primary>": a colour). */
+const tags = (text: string) => [...text.matchAll(/<(\/?\w+)>/g)].map((m) => m[1]).sort();
 const devanagari = /[\u0900-\u097F]/;
 /** A text with English words and no Devanagari was copied, not translated (placeholders do not count). */
 const untranslated = (text: string) => {
@@ -33,6 +35,13 @@ describe('translation files', () => {
   it('give every text the same placeholders in both languages', () => {
     const mismatched = [...en].filter(
       ([key, text]) => JSON.stringify(placeholders(text)) !== JSON.stringify(placeholders(ne.get(key) ?? '')),
+    );
+    expect(mismatched.map(([key]) => key)).toEqual([]);
+  });
+
+  it('mark the same parts with the same tags in both languages', () => {
+    const mismatched = [...en].filter(
+      ([key, text]) => JSON.stringify(tags(text)) !== JSON.stringify(tags(ne.get(key) ?? '')),
     );
     expect(mismatched.map(([key]) => key)).toEqual([]);
   });

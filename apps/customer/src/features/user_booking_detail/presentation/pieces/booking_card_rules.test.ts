@@ -5,21 +5,23 @@ import { UserBooking } from '@velnor/common/models/user_booking';
 import { bookingJson } from '@velnor/common/models/fixtures/record_json';
 import { UserBookingActions } from '@velnor/common/models/booking_actions';
 import { SharedPreferencesPluginFake } from '@velnor/common/testing/fakes/shared_preferences_plugin_fake';
-import { initializeLocalization } from '../../../../app/localization';
+import { changeLanguage, initializeLocalization } from '../../../../app/localization';
+import { I18N } from '../../../../i18n/i18n';
 import { BookingActionButton, bookingActionButtons } from './booking_action_buttons';
 import { bookingPricingLines } from './booking_pricing_lines';
-import { bookingStatusSentence, SentenceTone } from './booking_status_sentence';
+import { bookingStatusSentence, sentenceTones } from './booking_status_sentence';
 
 beforeAll(() => initializeLocalization(new SharedPreferencesPluginFake()));
 
-/** The sentence as drawn, with each coloured piece in brackets and its colour: "[ Due](primary)". */
-const drawn = (order: OrderStatus, payment: PaymentStatus, due: string | null = null) =>
-  bookingStatusSentence(order, payment, due)
-    .map(({ key, tone, params }) => {
-      const text = i18next.t(`bookingDetail.sentence.${key}`, params);
-      return tone === SentenceTone.label ? text : `[${text}](${tone})`;
-    })
-    .join('');
+/** The sentence as drawn, with each coloured part in brackets and its colour: "[ Due](primary)". */
+const drawn = (order: OrderStatus, payment: PaymentStatus, due: string | null = null) => {
+  const { key, params } = bookingStatusSentence(order, payment, due);
+  const text = i18next.t(key, params);
+  return text.replace(/<(\w+)>(.*?)<\/\1>/g, (_tag, tone: string, inner: string) => {
+    if (!(sentenceTones as readonly string[]).includes(tone)) throw new Error(`Unknown colour ${tone}`);
+    return `[${inner}](${tone})`;
+  });
+};
 
 const everyPayment = Object.values(PaymentStatus);
 
@@ -71,6 +73,35 @@ describe('the status sentence', () => {
     expect(drawn(OrderStatus.completed, PaymentStatus.partialPaid, 'Rs 700')).toBe(
       'Your Booking is [ Completed](green) but payment is [ Partly Paid](primary)[ Rs 700](primary) still due',
     );
+  });
+
+  describe('in Nepali, whose verb comes last', () => {
+    beforeAll(() => changeLanguage(I18N.nepali));
+    afterAll(() => changeLanguage(I18N.english));
+
+    it.each([
+      [
+        OrderStatus.forwardedToVelnor,
+        PaymentStatus.unpaid,
+        null,
+        'तपाईंको बुकिङ [भेल्नर](secondary)लाई पठाइएको छ',
+      ],
+      [
+        OrderStatus.expertAssigned,
+        PaymentStatus.unpaid,
+        null,
+        'तपाईंको बुकिङ [विशेषज्ञ](secondary)लाई तोकिएको छ',
+      ],
+      [OrderStatus.completed, PaymentStatus.refunded, null, 'तपाईंको बुकिङको [रकम फिर्ता गरियो](green)'],
+      [
+        OrderStatus.completed,
+        PaymentStatus.partialPaid,
+        'रु १,३००',
+        'तपाईंको बुकिङ [सम्पन्न भयो](green) तर भुक्तानी [आंशिक मात्र भयो](primary), [रु १,३००](primary) अझै बाँकी छ',
+      ],
+    ])('%s, %s (due %p): %s', (order, payment, due, text) => {
+      expect(drawn(order, payment, due)).toBe(text);
+    });
   });
 });
 

@@ -1,35 +1,36 @@
 import { OrderStatus } from '@velnor/common/common/enums/order_status';
 import { PaymentStatus } from '@velnor/common/common/enums/payment_status';
 
-/** How a piece of the sentence is coloured: the label colour, or a colour that carries meaning. */
+/**
+ * The colours that carry meaning in the sentence. Each is a tag of the sentence's text
+ * ("Your Booking is<primary> Awaiting Approval</primary>"); text outside the tags is in the label colour.
+ * A whole sentence is one text, so each language puts the coloured words where its grammar wants them.
+ */
 export enum SentenceTone {
-  label = 'label',
   primary = 'primary',
   secondary = 'secondary',
   green = 'green',
   red = 'red',
 }
 
-/** One piece of the sentence: a translation key under "bookingDetail.sentence", or a ready text. */
-export interface SentencePiece {
+export const sentenceTones: readonly SentenceTone[] = Object.values(SentenceTone);
+
+/** A status sentence: its translation key, and the values it names. */
+export interface StatusSentence {
   readonly key: string;
-  readonly tone: SentenceTone;
   readonly params?: Readonly<Record<string, string>>;
 }
 
-const piece = (key: string, tone = SentenceTone.label, params?: Record<string, string>): SentencePiece => ({
-  key,
-  tone,
+const sentence = (name: string, params?: Record<string, string>): StatusSentence => ({
+  key: `bookingDetail.status.${name}`,
   ...(params ? { params } : {}),
 });
 
-const completedWith: Partial<Record<PaymentStatus, readonly SentencePiece[]>> = {
-  [PaymentStatus.awaitingConfirmation]: [
-    piece('andPaymentIs'),
-    piece('waitingConfirmation', SentenceTone.primary),
-  ],
-  [PaymentStatus.unpaid]: [piece('butPaymentIs'), piece('due', SentenceTone.primary)],
-  [PaymentStatus.paid]: [piece('and'), piece('paid', SentenceTone.green)],
+const completedWith: Record<Exclude<PaymentStatus, PaymentStatus.partialPaid>, string> = {
+  [PaymentStatus.awaitingConfirmation]: 'completedAwaitingConfirmation',
+  [PaymentStatus.unpaid]: 'completedUnpaid',
+  [PaymentStatus.paid]: 'completedPaid',
+  [PaymentStatus.refunded]: 'completedRefunded',
 };
 
 /**
@@ -40,41 +41,28 @@ export function bookingStatusSentence(
   orderStatus: OrderStatus,
   paymentStatus: PaymentStatus,
   amountDue: string | null,
-): readonly SentencePiece[] {
+): StatusSentence {
   switch (orderStatus) {
     case OrderStatus.awaitingApproval:
-      return [piece('yourBookingIs'), piece('awaitingApproval', SentenceTone.primary)];
+      return sentence('awaitingApproval');
     case OrderStatus.acceptedByExpert:
-      return [piece('yourBookingIs'), piece('approvedByExpert', SentenceTone.secondary)];
+      return sentence('acceptedByExpert');
     case OrderStatus.estimationUpdated:
-      return [piece('yourBooking'), piece('estimateUpdated', SentenceTone.primary), piece('checkAndApprove')];
+      return sentence('estimationUpdated');
     case OrderStatus.estimationApproved:
-      return [piece('yourBooking'), piece('estimateApproved', SentenceTone.secondary)];
+      return sentence('estimationApproved');
     case OrderStatus.completed:
-      if (paymentStatus === PaymentStatus.refunded) {
-        return [piece('yourBookingIsSpaced'), piece('refunded', SentenceTone.green)];
-      }
       if (paymentStatus === PaymentStatus.partialPaid) {
-        return [
-          piece('yourBookingIsSpaced'),
-          piece('completed', SentenceTone.green),
-          piece('butPaymentIs'),
-          piece('partlyPaid', SentenceTone.primary),
-          ...(amountDue === null
-            ? []
-            : [piece('amountDue', SentenceTone.primary, { amount: amountDue }), piece('stillDue')]),
-        ];
+        return amountDue === null
+          ? sentence('completedPartlyPaid')
+          : sentence('completedPartlyPaidWithDue', { amount: amountDue });
       }
-      return [
-        piece('yourBookingIsSpaced'),
-        piece('completed', SentenceTone.green),
-        ...(completedWith[paymentStatus] ?? []),
-      ];
+      return sentence(completedWith[paymentStatus]);
     case OrderStatus.rejectedByExpert:
-      return [piece('yourBookingIs'), piece('rejectedByExpert', SentenceTone.red)];
+      return sentence('rejectedByExpert');
     case OrderStatus.forwardedToVelnor:
-      return [piece('yourBookingIs'), piece('forwardedTo'), piece('velnor', SentenceTone.secondary)];
+      return sentence('forwardedToVelnor');
     case OrderStatus.expertAssigned:
-      return [piece('yourBookingIs'), piece('assignedTo'), piece('expert', SentenceTone.secondary)];
+      return sentence('expertAssigned');
   }
 }
