@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PriceType } from '../common/enums/price_type';
 import { Expert } from '../models/expert';
@@ -72,6 +73,18 @@ describe('KServiceItem', () => {
     expect(within(screen.getByTestId('service-rating')).getByText('0.0')).toBeOnTheScreen();
     rerender(<KServiceItem service={item} onTap={onTap} horizontal showRating={false} />);
     expect(screen.queryByTestId('service-rating')).toBeNull();
+  });
+
+  it('in Nepali writes the average and the review count in Devanagari digits', async () => {
+    await i18next.changeLanguage('ne-NP');
+    try {
+      render(<KServiceItem service={service()} onTap={jest.fn()} horizontal={false} showRating />);
+      const rating = screen.getByTestId('service-rating');
+      expect(within(rating).getByText('४.७')).toBeOnTheScreen();
+      expect(within(rating).getByText('(३)')).toBeOnTheScreen();
+    } finally {
+      await i18next.changeLanguage('en-US');
+    }
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import Star from 'lucide-react-native/icons/star';
 import { StyleSheet, View } from 'react-native';
+import { formatPlainNumber, localizeDigits } from '../extensions/locale_format';
 import type { Service } from '../models/service';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
@@ -31,11 +32,11 @@ export function ServiceNameLine({ service, lines, showRating }: NameProps) {
         <View testID="service-rating" style={[styles.rating, { gap: screen.w(2) }]}>
           <Star size={screen.r(14)} color={star} fill={star} />
           <SkeletonText style={TextStyleCommonX.bold(textTheme.labelLarge)}>
-            {service.averageRating.toFixed(1)}
+            {localizeDigits(service.averageRating.toFixed(1))}
           </SkeletonText>
           <SkeletonText
             style={[textTheme.labelLarge, { color: theme.greyColor }]}
-          >{`(${service.reviewCount})`}</SkeletonText>
+          >{`(${formatPlainNumber(service.reviewCount)})`}</SkeletonText>
         </View>
       ) : null}
     </View>

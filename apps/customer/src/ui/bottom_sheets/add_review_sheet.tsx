@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { OverlayBuilderProps } from '@velnor/common/app/presenters/overlay_builders';
 import { BottomSheetWrapper } from '@velnor/common/bottomsheets/bottom_sheet_wrapper';
 import { KTextFormField } from '@velnor/common/components/k_text_form_field';
+import { formatPlainNumber } from '@velnor/common/extensions/locale_format';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { TextController } from '@velnor/common/viewmodel/form_binding';
@@ -42,7 +43,7 @@ export function AddReviewSheet({ request }: OverlayBuilderProps) {
             testID="review-stars-input"
             rating={model.rating}
             onChanged={(rating) => model.onRatingChanged(rating)}
-            label={t('review.ratingLabel', { value: model.rating })}
+            label={t('review.ratingLabel', { value: formatPlainNumber(model.rating) })}
           />
         </View>
         <KTextFormField

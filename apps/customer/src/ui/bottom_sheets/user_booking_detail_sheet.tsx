@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OverlayBuilderProps } from '@velnor/common/app/presenters/overlay_builders';
 import { BottomSheetWrapper } from '@velnor/common/bottomsheets/bottom_sheet_wrapper';
+import { formatPlainNumber } from '@velnor/common/extensions/locale_format';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { formatOrderDate } from '../../i18n/format_order_date';
@@ -110,7 +111,7 @@ export function UserBookingDetailSheet({ request, completer }: OverlayBuilderPro
         <Panel>
           <Rows
             rows={[
-              [t('bookingDetail.sheet.orderId'), `#${booking.orderNumber}`],
+              [t('bookingDetail.sheet.orderId'), `#${formatPlainNumber(booking.orderNumber)}`],
               [t('bookingDetail.sheet.orderDate'), formatOrderDate(booking.createdAt)],
               [t('bookingDetail.sheet.orderStatus'), t(`bookingDetail.orderStatus.${booking.orderStatus}`)],
               [

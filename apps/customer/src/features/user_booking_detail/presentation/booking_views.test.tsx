@@ -3,6 +3,8 @@ import { locator } from '@velnor/common/app/service_locator';
 import { right } from '@velnor/common/common/either/either';
 import { OrderStatus } from '@velnor/common/common/enums/order_status';
 import { bookingDetailsJson } from '@velnor/common/models/fixtures/record_json';
+import { changeLanguage } from '../../../app/localization';
+import { I18N } from '../../../i18n/i18n';
 import { UserBookingDetailViewArguments } from '../../../app/app_routes/user_booking_detail_view_arguments';
 import { BottomSheetType } from '../../../app/sheet_kinds/bottom_sheet_type';
 import { UserBookingDetailSheet } from '../../../ui/bottom_sheets/user_booking_detail_sheet';
@@ -94,6 +96,34 @@ describe('a booking card', () => {
     const review = screen.getByTestId('booking-review');
     expect(within(review).getByText('4.0')).toBeOnTheScreen();
     expect(within(review).getByText('Tidy work')).toBeOnTheScreen();
+  });
+
+  it('in Nepali writes its numbers in Devanagari digits and its sentence in Nepali order', async () => {
+    await setUp();
+    await changeLanguage(I18N.nepali);
+    try {
+      const model = new UserBookingDetailViewModel(
+        booking({
+          order_number: 12,
+          order_status: 204,
+          has_review: true,
+          review_rating: 4.5,
+          review_comment: 'राम्रो काम',
+          customer_full_name: 'सीता',
+        }),
+        bookingId,
+      );
+      render(
+        <BookingScope model={model}>
+          <UserBookingItem booking={model.booking} onTap={jest.fn()} />
+        </BookingScope>,
+      );
+      expect(screen.getByTestId('booking-open')).toHaveAccessibleName(/^बुकिङ #१२ खोल्नुहोस्, /);
+      expect(within(screen.getByTestId('booking-review')).getByText('४.५')).toBeOnTheScreen();
+      expect(screen.getByTestId('booking-status')).toHaveTextContent('तपाईंको बुकिङ भेल्नरलाई पठाइएको छ');
+    } finally {
+      await changeLanguage(I18N.english);
+    }
   });
 
   it('prices a per-unit service of 500 booked 3 times as Rs 500 x 3 and Rs 1500', async () => {

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
+import { formatPlainNumber } from '@velnor/common/extensions/locale_format';
 import type { UserBooking } from '@velnor/common/models/user_booking';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useBookingModel } from '../../../user_booking_detail/presentation/booking_scope';
@@ -33,7 +34,7 @@ export function UserBookingItem({ booking, onTap }: Props) {
     <Pressable
       role="link"
       aria-label={t('bookingDetail.openBooking', {
-        number: shown.orderNumber,
+        number: formatPlainNumber(shown.orderNumber),
         name: shown.serviceDetail.name,
       })}
       testID="booking-open"

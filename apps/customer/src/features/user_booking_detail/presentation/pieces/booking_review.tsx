@@ -1,6 +1,7 @@
 import Star from 'lucide-react-native/icons/star';
 import { StyleSheet, Text, View } from 'react-native';
 import { KUserAvatar } from '@velnor/common/components/k_user_avatar';
+import { localizeDigits } from '@velnor/common/extensions/locale_format';
 import { SkeletonText } from '@velnor/common/components/skeleton/skeleton_text';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
@@ -15,7 +16,7 @@ export function BookingReview() {
   const theme = useVelnorTheme();
   const { screen, textTheme } = theme;
   if (!booking.hasReview) return null;
-  const rating = booking.reviewRating.toFixed(1);
+  const rating = localizeDigits(booking.reviewRating.toFixed(1));
   return (
     <View testID="booking-review">
       <DottedDivider />
