@@ -6,6 +6,7 @@ import { getLogger } from '@velnor/common/app/get_logger';
 import { type SharedPreferencesPlugin } from '@velnor/common/third_party_plugins/shared_preferences/shared_preferences_plugin';
 import english from '../../assets/i18n/en-US.json';
 import { loadNepaliTexts } from './nepali_texts';
+import { showPageLanguage } from './page_language';
 import {
   I18N,
   fallbackLanguage,
@@ -68,9 +69,11 @@ export async function initializeLocalization(preferences: SharedPreferencesPlugi
     interpolation: { escapeValue: false },
     returnNull: false,
   });
+  showPageLanguage(fileName(language));
   i18next.on('languageChanged', (tag) => {
     const changed = languageForTag(tag);
     if (!changed) return;
+    showPageLanguage(tag);
     preferences.saveToDisk(localeKey, localeText(changed)).catch((error: unknown) => {
       log.error('Could not save the chosen language', error);
     });
