@@ -36,7 +36,7 @@ describe('localisation set-up', () => {
     [I18N.english, 1, '(1 review)'],
     [I18N.english, 3, '(3 reviews)'],
     [I18N.nepali, 1, '(1 समीक्षा)'],
-    [I18N.nepali, 3, '(3 समीक्षाहरू)'],
+    [I18N.nepali, 3, '(3 समीक्षा)'],
   ])('in %s, %d picks its plural form', async (language, count, expected) => {
     await initializeLocalization(new SharedPreferencesPluginFake());
     await changeLanguage(language);

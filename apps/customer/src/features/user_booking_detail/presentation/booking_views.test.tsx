@@ -98,7 +98,7 @@ describe('a booking card', () => {
     expect(within(review).getByText('Tidy work')).toBeOnTheScreen();
   });
 
-  it('in Nepali writes its numbers in Devanagari digits and its sentence in Nepali order', async () => {
+  it('in Nepali writes its numbers in Devanagari digits, a quantity with ×, and its sentence in Nepali order', async () => {
     await setUp();
     await changeLanguage(I18N.nepali);
     try {
@@ -110,6 +110,9 @@ describe('a booking card', () => {
           review_rating: 4.5,
           review_comment: 'राम्रो काम',
           customer_full_name: 'सीता',
+          service_detail: { name: 'Chair cleaning', image: '', price_type: 2, base_price: 500 },
+          quantity: 3,
+          total_cost: 1500,
         }),
         bookingId,
       );
@@ -120,6 +123,7 @@ describe('a booking card', () => {
       );
       expect(screen.getByTestId('booking-open')).toHaveAccessibleName(/^बुकिङ #१२ खोल्नुहोस्, /);
       expect(within(screen.getByTestId('booking-review')).getByText('४.५')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('pricing-price')).getByText('रु ५०० × ३')).toBeOnTheScreen();
       expect(screen.getByTestId('booking-status')).toHaveTextContent('तपाईंको बुकिङ भेल्नरलाई पठाइएको छ');
     } finally {
       await changeLanguage(I18N.english);

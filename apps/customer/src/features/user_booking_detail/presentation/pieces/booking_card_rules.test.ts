@@ -141,7 +141,7 @@ describe('the pricing lines', () => {
     const lines = priced({ price_type: 2, base_price: 500 }, { quantity: 3, total_cost: 1500 });
     expect(lines).toEqual({
       startingLabel: null,
-      perUnit: '500 x 3',
+      perUnit: { price: '500', quantity: '3' },
       amount: '1500',
       extraCosts: [],
       total: '1500',

@@ -44,7 +44,10 @@ export function BookingPricingDetails() {
       >
         {lines.perUnit === null ? null : (
           <SkeletonText style={[textTheme.labelMedium, { color: theme.textShades.grey }]}>
-            {rs(lines.perUnit)}
+            {t('bookingDetail.perUnit', {
+              price: rs(lines.perUnit.price),
+              quantity: formatPlainNumber(lines.perUnit.quantity),
+            })}
           </SkeletonText>
         )}
         <SkeletonText

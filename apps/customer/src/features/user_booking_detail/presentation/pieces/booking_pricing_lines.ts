@@ -4,8 +4,8 @@ import type { UserBooking } from '@velnor/common/models/user_booking';
 export interface BookingPricingLines {
   /** " (Inspection charge)" after "Price", for inspection-based services. */
   readonly startingLabel: string | null;
-  /** "500 x 3" before the amount, for per-unit services. */
-  readonly perUnit: string | null;
+  /** The unit price and the quantity ("500 x 3") before the amount, for per-unit services. */
+  readonly perUnit: { readonly price: string; readonly quantity: string } | null;
   readonly amount: string;
   readonly extraCosts: readonly { readonly label: string; readonly value: string }[];
   readonly total: string;
@@ -24,7 +24,7 @@ export function bookingPricingLines(booking: UserBooking): BookingPricingLines {
       serviceDetail.priceType === PriceType.inspectionBased ? serviceDetail.priceStartingLabel : null,
     perUnit:
       serviceDetail.priceType === PriceType.perUnitPrice
-        ? `${plain(serviceDetail.basePrice)} x ${quantity}`
+        ? { price: plain(serviceDetail.basePrice), quantity: plain(quantity) }
         : null,
     amount: plain(Math.round(serviceDetail.basePrice * quantity * 100) / 100),
     extraCosts: booking.extraCosts.map((cost) => ({ label: cost.label, value: real(cost.value) })),
