@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { DialogPresenterImpl } from '../app/presenters/dialog_presenter_impl';
 import { setupDialogUi } from '../app/setup_ui';
 import { ObservableValue } from '../services/base/listenable_service';
@@ -37,6 +38,23 @@ describe('FullScreenLoader', () => {
     await act(async () => (progress.value = 0.8));
     expect(screen.getByTestId('circular-progress').props['aria-valuenow']).toBe(80);
     expect(screen.getByTestId('loader-percentage')).toHaveTextContent('80%');
+  });
+
+  it('writes the percentage in Devanagari digits in Nepali', async () => {
+    await i18next.changeLanguage('ne-NP');
+    try {
+      const dialogs = mount();
+      await act(
+        async () =>
+          void dialogs.showFullScreenLoader(
+            new ObservableValue(0.45),
+            new ObservableValue('QR कोड डाउनलोड हुँदै'),
+          ),
+      );
+      expect(screen.getByTestId('loader-percentage')).toHaveTextContent('४५%');
+    } finally {
+      await i18next.changeLanguage('en-US');
+    }
   });
 });
 

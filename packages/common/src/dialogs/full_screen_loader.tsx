@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 import type { OverlayBuilderProps } from '../app/presenters/overlay_builders';
 import { BlurredBackdrop } from '../components/blurred_backdrop';
 import { CircularProgress } from '../components/circular_progress';
+import { formatPlainNumber } from '../extensions/locale_format';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { fullScreenLoaderData } from './full_screen_loader_data';
@@ -75,7 +76,7 @@ export function FullScreenLoader({ request }: OverlayBuilderProps) {
                 { color: '#FFFFFF', marginTop: screen.h(4) },
               ]}
             >
-              {`${Math.round(progress * 100)}%`}
+              {`${formatPlainNumber(Math.round(progress * 100))}%`}
             </Text>
           )}
           <View style={{ height: screen.h(4) }} />
