@@ -1,7 +1,9 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { ServiceDetailResponseModel } from '@velnor/common/features/service/data/models/service_detail_response_model';
 import { PriceType } from '@velnor/common/common/enums/price_type';
 import type { Service } from '@velnor/common/models/service';
+import { changeLanguage } from '../../../app/localization';
+import { I18N } from '../../../i18n/i18n';
 import { ServiceDetailViewArguments } from '../../../app/app_routes/service_detail_view_arguments';
 import { ram, reviewsOf, serviceOf, setUpCatalog } from '../../../testing/catalog_fixture';
 import { ServiceDetailView } from './service_detail_view';
@@ -31,6 +33,18 @@ describe('ServiceDetailView', () => {
       expect(screen.queryByTestId('carousel-dots', { includeHiddenElements: true }) !== null).toBe(dots);
     },
   );
+
+  it('names each thumbnail by its place, in Devanagari digits in Nepali', async () => {
+    const images = ['https://img/0.svg', 'https://img/1.svg', 'https://img/2.svg'];
+    await show(serviceOf('pictured', { images }));
+    expect(screen.getByTestId('service-thumbnail-1')).toHaveAccessibleName('Picture 2 of 3');
+    await act(() => changeLanguage(I18N.nepali));
+    try {
+      expect(screen.getByTestId('service-thumbnail-1')).toHaveAccessibleName('३ मध्ये तस्बिर २');
+    } finally {
+      await act(() => changeLanguage(I18N.english));
+    }
+  });
 
   it('a service without an expert has no "by" line and a "G" avatar, and still its rating', async () => {
     await show(serviceOf('solo', { reviewCount: 2, totalRating: 9 }));

@@ -2,6 +2,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DecorativeImage } from '@velnor/common/components/decorative_image';
 import { Skeleton } from '@velnor/common/components/skeleton/skeleton';
+import { formatPlainNumber } from '@velnor/common/extensions/locale_format';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import type { Service } from '@velnor/common/models/service';
 import type { CarouselController } from './carousel_controller';
@@ -33,7 +34,10 @@ export function ServiceImagePreviews({ service, controller }: Props) {
           <Pressable
             testID={`service-thumbnail-${index}`}
             role="button"
-            aria-label={t('serviceDetail.showPicture', { index: index + 1, count: images.length })}
+            aria-label={t('serviceDetail.showPicture', {
+              index: formatPlainNumber(index + 1),
+              total: formatPlainNumber(images.length),
+            })}
             onPress={() => controller.animateToPage(index)}
             style={{
               width: size,
