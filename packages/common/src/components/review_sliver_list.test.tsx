@@ -28,6 +28,8 @@ describe('ReviewSliverList', () => {
     expect(screen.getByText(' (12 reviews)')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('review-panel-header'));
     expect(onSeeAll).toHaveBeenCalledTimes(1);
+    rerender(<ReviewSliverList reviews={[review('1', 4)]} total={1} onSeeAll={onSeeAll} />);
+    expect(screen.getByText(' (1 review)')).toBeOnTheScreen();
   });
 
   it('draws a half star for a rating with a half', () => {
