@@ -3,14 +3,49 @@ import { Platform, type View } from 'react-native';
 
 const focusableSelector = 'input, textarea, select, button, a[href], [tabindex]';
 
+/** Whether `element` is on the page, shown and within reach (not behind an open overlay). */
+const canTakeFocus = (element: HTMLElement) =>
+  element.isConnected &&
+  element.closest('[aria-hidden="true"], [inert]') === null &&
+  element.getClientRects().length > 0;
+
 function focusablesIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(focusableSelector)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.hasAttribute('disabled') &&
-      element.closest('[aria-hidden="true"], [inert]') === null &&
-      element.getClientRects().length > 0,
+    (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && canTakeFocus(element),
   );
+}
+
+/**
+ * The elements that had the focus lately, the latest last. An overlay's content may take the focus as
+ * it mounts (a field that focuses itself), before the overlay's frame can see what had it; and a frame
+ * that is on top again after the one above it closed sees only its own controls. So what gets the focus
+ * back on closing is looked up here: the latest element outside the frame that can still take it (a
+ * loader that came and went in between is gone, so the control before it is found).
+ */
+const focusHistory: HTMLElement[] = [];
+const historyLength = 16;
+
+function remember(element: EventTarget | null): void {
+  if (!(element instanceof HTMLElement) || element === document.body) return;
+  const at = focusHistory.indexOf(element);
+  if (at >= 0) focusHistory.splice(at, 1);
+  focusHistory.push(element);
+  if (focusHistory.length > historyLength) focusHistory.shift();
+}
+
+// This module may be loaded only as the first overlay opens: the control that has the focus then is
+// where that overlay's focus goes back to.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  remember(document.activeElement);
+  document.addEventListener('focusin', (event) => remember(event.target), true);
+}
+
+function focusedBefore(root: HTMLElement): HTMLElement | null {
+  for (let index = focusHistory.length - 1; index >= 0; index--) {
+    const element = focusHistory[index];
+    if (element && !root.contains(element) && canTakeFocus(element)) return element;
+  }
+  return null;
 }
 
 /**
@@ -42,7 +77,8 @@ function makeInertBehind(root: HTMLElement): () => void {
 /**
  * Holds the keyboard focus inside an open overlay while `active` (it is the top one): focus moves in
  * when it opens, Tab and Shift+Tab go round its controls, focus that escapes (a click behind) is brought
- * back, the page behind is inert, and when it closes the focus returns to what had it before. Native platforms move the screen
+ * back, the page behind is inert, and when it closes the focus returns to what had it before it opened
+ * (the latest control outside it that is still there). Native platforms move the screen
  * reader into a modal view by themselves, so there the hook does nothing.
  */
 export function useFocusTrap(active: boolean) {
@@ -51,7 +87,6 @@ export function useFocusTrap(active: boolean) {
     if (Platform.OS !== 'web' || !active) return undefined;
     const root = frame.current as unknown as HTMLElement | null;
     if (!root) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
     openFrames.push(root);
     const wakeBehind = makeInertBehind(root);
@@ -85,7 +120,11 @@ export function useFocusTrap(active: boolean) {
       document.removeEventListener('focusin', onFocusIn);
       openFrames.splice(openFrames.indexOf(root), 1);
       wakeBehind();
-      if (opener && document.contains(opener)) opener.focus();
+      // A frame that closed (it has left the page) gives the focus back if it took it along; one that
+      // is only no longer on top leaves it to the frame above, and one closing beneath another frame
+      // leaves that frame its focus.
+      const lost = !document.activeElement || document.activeElement === document.body;
+      if (!root.isConnected && lost) focusedBefore(root)?.focus();
     };
   }, [active]);
   return frame;
