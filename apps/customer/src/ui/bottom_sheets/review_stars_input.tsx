@@ -66,7 +66,8 @@ export function ReviewStarsInput({ rating, onChanged, label, testID }: Props) {
           key={index}
           testID={testID ? `${testID}-${index + 1}` : undefined}
           accessible={false}
-          focusable={false}
+          // A pressable is a tab stop in the browser unless told otherwise; `focusable` alone is ignored.
+          tabIndex={-1}
           onPress={tap(index)}
           style={{ width: size, height: size }}
         >

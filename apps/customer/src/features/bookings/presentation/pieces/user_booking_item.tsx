@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { formatPlainNumber } from '@velnor/common/extensions/locale_format';
+import { enterActivates } from '@velnor/common/components/enter_activates';
 import type { UserBooking } from '@velnor/common/models/user_booking';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useBookingModel } from '../../../user_booking_detail/presentation/booking_scope';
@@ -39,6 +40,7 @@ export function UserBookingItem({ booking, onTap }: Props) {
       })}
       testID="booking-open"
       onPress={open}
+      {...enterActivates(open)}
       style={{ minHeight: 44, justifyContent: 'center' }}
     >
       <BookingExpertDetails />
@@ -66,7 +68,8 @@ export function UserBookingItem({ booking, onTap }: Props) {
     <Pressable
       testID={`booking-card-${shown.id}`}
       onPress={open}
-      focusable={false}
+      // Not a tab stop (a pressable's own tab index wins over `focusable` in the browser).
+      tabIndex={-1}
       accessible={false}
       style={style}
     >

@@ -1,5 +1,6 @@
 import { Trans } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
+import { enterActivates } from '../../../../components/enter_activates';
 import { TextStyleCommonX } from '../../../../theme/text_style_common_x';
 import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
 import type { AuthViewModel } from '../auth_view_model';
@@ -11,13 +12,15 @@ export function LegalLinks({ model }: { readonly model: AuthViewModel }) {
     TextStyleCommonX.underline(TextStyleCommonX.bold(theme.textTheme.bodySmall)),
     { color: theme.textColor },
   ];
+  const terms = () => model.onTermsOfServicePressed();
+  const privacy = () => model.onPrivacyPolicyPressed();
   return (
     <Text style={[theme.textTheme.bodySmall, styles.centered, { color: theme.textShades.grey }]}>
       <Trans
         i18nKey="auth.legal"
         components={{
-          terms: <Text role="link" style={link} onPress={() => model.onTermsOfServicePressed()} />,
-          privacy: <Text role="link" style={link} onPress={() => model.onPrivacyPolicyPressed()} />,
+          terms: <Text role="link" style={link} onPress={terms} {...enterActivates(terms)} />,
+          privacy: <Text role="link" style={link} onPress={privacy} {...enterActivates(privacy)} />,
         }}
       />
     </Text>

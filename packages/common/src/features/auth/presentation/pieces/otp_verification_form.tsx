@@ -7,6 +7,7 @@ import { latinDigits } from '../../../../extensions/locale_format';
 import { TextStyleCommonX } from '../../../../theme/text_style_common_x';
 import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
 import { otpLength, otpValueKey, type AuthViewModel } from '../auth_view_model';
+import { enterActivates } from '../../../../components/enter_activates';
 import { FormHeading } from '../../../../components/form_heading';
 
 /** A faint wash of the error colour behind boxes that hold a refused code. */
@@ -19,6 +20,7 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
   const { screen, textTheme, colorScheme } = theme;
   const error = model.otpCodeError;
   const otp = useRef<OtpInputRef>(null);
+  const resend = () => void model.continueWithPhone();
 
   useEffect(() => {
     void model.checkClipboardForCode();
@@ -92,7 +94,8 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
             TextStyleCommonX.underline(TextStyleCommonX.bold(textTheme.bodyMedium)),
             { color: theme.textColor },
           ]}
-          onPress={() => void model.continueWithPhone()}
+          onPress={resend}
+          {...enterActivates(resend)}
         >
           {t('auth.resend')}
         </Text>
