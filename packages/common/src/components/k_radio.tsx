@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deepEquals } from '../common/value_equality';
+import { spaceActivates } from './space_activates';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 
@@ -63,6 +64,7 @@ export function KRadio<T>({
       aria-disabled={disabled}
       aria-label={label ?? ariaLabel}
       onPress={select}
+      {...spaceActivates(select)}
       // The circle and its one-line label are shorter than a finger.
       hitSlop={screen.r(13)}
       disabled={disabled}

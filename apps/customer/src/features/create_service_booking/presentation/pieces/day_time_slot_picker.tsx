@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { radioGroupKeys } from '@velnor/common/components/radio_group_keys';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { SelectableTile } from './selectable_tile';
@@ -17,7 +18,12 @@ export function DayTimeSlotPicker({ slots, selected, onSelected }: Props) {
   const { screen, textTheme } = theme;
   const gap = screen.w(9);
   return (
-    <View role="radiogroup" aria-label={t('createBooking.chooseTime')} style={[styles.wrap, { gap }]}>
+    <View
+      role="radiogroup"
+      aria-label={t('createBooking.chooseTime')}
+      {...radioGroupKeys()}
+      style={[styles.wrap, { gap }]}
+    >
       {slots.map((slot) => (
         <SelectableTile
           key={slot}

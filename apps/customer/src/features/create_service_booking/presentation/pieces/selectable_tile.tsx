@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, type ViewStyle } from 'react-native';
 import { Skeleton } from '@velnor/common/components/skeleton/skeleton';
+import { spaceActivates } from '@velnor/common/components/space_activates';
 import { withOpacity } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useSelectionProgress } from './use_selection_progress';
@@ -31,7 +32,14 @@ export function SelectableTile({ selected, label, onPress, style, radius, childr
   const borderWidth = theme.screen.r(selected ? 1.5 : 1);
   return (
     <Skeleton.Leaf borderRadius={radius}>
-      <Pressable testID={testID} role="radio" aria-checked={selected} aria-label={label} onPress={onPress}>
+      <Pressable
+        testID={testID}
+        role="radio"
+        aria-checked={selected}
+        aria-label={label}
+        onPress={onPress}
+        {...spaceActivates(onPress)}
+      >
         <Animated.View style={[style, { backgroundColor, borderColor, borderWidth, borderRadius: radius }]}>
           {children}
         </Animated.View>
