@@ -30,11 +30,12 @@ describe('KTextFormField', () => {
     expect(controller.text).toBe('9779800000');
   });
 
-  it('shows the error text under the field and marks the field invalid', () => {
+  it('shows the error text under the field, marks the field invalid and has the error describe it', () => {
     const { rerender } = render(
       <KTextFormField testID="name" controller={new TextController()} label="Name" />,
     );
     expect(screen.queryByTestId('name-error')).toBeNull();
+    expect(screen.getByTestId('name').props['aria-describedby']).toBeUndefined();
     rerender(
       <KTextFormField
         testID="name"
@@ -45,6 +46,9 @@ describe('KTextFormField', () => {
     );
     expect(screen.getByTestId('name-error')).toHaveTextContent('Name is required');
     expect(screen.getByTestId('name').props['aria-invalid']).toBe(true);
+    const errorId: unknown = screen.getByTestId('name-error').props.nativeID;
+    expect(typeof errorId === 'string' && errorId.length > 0).toBe(true);
+    expect(screen.getByTestId('name').props['aria-describedby']).toBe(errorId);
   });
 
   it('follows text set from code and moves the focus to the next field on submit', () => {

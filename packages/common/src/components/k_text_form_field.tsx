@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useId,
   useMemo,
   useReducer,
   useRef,
@@ -109,6 +110,8 @@ export function KTextFormField(props: KTextFormFieldProps) {
   const input = useRef<TextInput>(null);
   // A refused edit leaves the controller as it was; drawing again puts the kept text back into the input.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The error line describes the field, so a screen reader reads it with the field, not only once.
+  const errorId = useId();
 
   useEffect(() => {
     if (!focusNode) return undefined;
@@ -218,6 +221,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
             aria-disabled={disabled}
             aria-label={label ?? hint}
             aria-invalid={hasError}
+            aria-describedby={hasError ? errorId : undefined}
             autoComplete={props.autofillHints?.[0]}
             multiline={multiline}
             numberOfLines={multiline ? maxLines : undefined}
@@ -236,6 +240,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
       {hasError ? (
         <Text
           testID={props.testID ? `${props.testID}-error` : undefined}
+          nativeID={errorId}
           role="alert"
           style={[
             textTheme.bodySmall,
