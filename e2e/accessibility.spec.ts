@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { checkAccessibility } from './support/accessibility';
+import { customerToken, placeBooking } from './support/bookings';
 import { expect, test } from './support/fixtures';
 import { HomePage } from './support/home_page';
+import { signInAsNewCustomer } from './support/sign_in';
 
 const shots = 'e2e/results/accessibility';
 
@@ -43,6 +45,15 @@ const focusRingShown = (page: Page) =>
     const style = getComputedStyle(ringed);
     return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
   });
+
+/** Whether the focus is on the element of `testId` or inside it, or on the screen frame holding it. */
+const focusIsAt = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const focused = document.activeElement;
+    if (!element || !focused || focused === document.body) return false;
+    return element.contains(focused) || focused.contains(element);
+  }, testId);
 
 test.describe('accessibility of the home page', () => {
   test('loading, loaded, with the city menu open and with a toast: nothing critical or serious', async ({
@@ -161,5 +172,65 @@ test.describe('accessibility of the home page', () => {
     await page.getByTestId('dashboard-tab-Bookings').focus();
     await page.keyboard.press('Space');
     await expect(page.getByTestId('auth-view')).toBeVisible();
+  });
+
+  test('by keyboard alone: a new screen takes the focus and gives it back, links follow Enter, overlays give the focus back, radios follow Space and the arrows', async ({
+    page,
+  }) => {
+    const home = new HomePage(page);
+    await page.goto('/');
+    const card = home.section('featured').locator('[data-testid^="ServiceItem"]').first();
+    await expect(card).toBeVisible();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('service-detail-view')).toBeVisible();
+    await expect.poll(() => focusIsAt(page, 'service-detail-view')).toBe(true);
+    await page.getByTestId('service-back').focus();
+    await page.keyboard.press('Enter');
+    await expect(card).toBeFocused();
+
+    // The sign-in screen opens on its heading; its legal links open by Enter, and back returns to them.
+    await page.getByTestId('dashboard-tab-Profile').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome!' })).toBeFocused();
+    const terms = page.getByRole('link', { name: 'Terms of Service' });
+    await terms.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/legal\/terms$/);
+    await page.goBack();
+    await expect(terms).toBeFocused();
+
+    // The code sheet takes the focus in its own field; closed by Escape, it gives it back to the number.
+    await page.getByTestId('phone-field').fill('9812345670');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('otp-field')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('otp-verification-form')).toHaveCount(0);
+    await expect(page.getByTestId('phone-field')).toBeFocused();
+    await page.getByTestId('auth-back-button').click();
+
+    await signInAsNewCustomer(page);
+    await page.goto('/service/ac-servicing/book');
+    const days = page.locator('[data-testid^="booking-day-"]');
+    await expect(days.nth(2)).toBeVisible();
+    await days.nth(1).focus();
+    await page.keyboard.press('Space');
+    await expect(days.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowRight');
+    await expect(days.nth(2)).toBeFocused();
+    await expect(days.nth(2)).toHaveAttribute('aria-checked', 'true');
+    const slot = page.locator('[data-testid^="booking-slot-"]').first();
+    await slot.focus();
+    await page.keyboard.press('Space');
+    await expect(slot).toHaveAttribute('aria-checked', 'true');
+
+    // A booking's card is no tab stop of its own; its heading opens the booking by Enter.
+    const id = await placeBooking(await customerToken(page));
+    await page.goto('/home');
+    await page.getByTestId('dashboard-tab-Bookings').click();
+    await expect(page.getByTestId(`booking-card-${id}`)).toHaveAttribute('tabindex', '-1');
+    await page.getByTestId(`booking-card-${id}`).getByTestId('booking-open').focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/booking/${id}$`));
   });
 });
