@@ -144,7 +144,20 @@ test.describe('bookings', () => {
     await fourth.click({ position: { x: 8, y: 24 } });
     await expect(review.getByTestId('review-stars-input')).toHaveAttribute('aria-valuenow', '3.5');
     await fourth.click({ position: { x: 40, y: 24 } });
-    await expect(review.getByTestId('review-stars-input')).toHaveAttribute('aria-valuenow', '4');
+    const stars = review.getByTestId('review-stars-input');
+    await expect(stars).toHaveAttribute('aria-valuenow', '4');
+    // The keyboard works the stars as a slider: the ends by Home and End, halves by the arrows.
+    await stars.focus();
+    for (const [key, value] of [
+      ['Home', '1'],
+      ['ArrowRight', '1.5'],
+      ['End', '5'],
+      ['ArrowLeft', '4.5'],
+      ['ArrowDown', '4'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(stars).toHaveAttribute('aria-valuenow', value);
+    }
     await review.getByTestId('review-submit').click();
     await expect(review.getByText('Review is required')).toBeVisible();
     await review.getByTestId('review-comment').fill('Quick, tidy and on time.');

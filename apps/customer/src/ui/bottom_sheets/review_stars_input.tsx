@@ -29,8 +29,8 @@ function offsetOnStar(event: GestureResponderEvent): number | null {
 
 /**
  * Five stars in half steps: a tap on a star's left half gives the half, on its right half the whole
- * star; arrow keys move by halves. At least one star once touched. One slider to assistive
- * technology, the stars themselves are its drawing.
+ * star; arrow keys move by halves, Home and End go to one star and to five. At least one star once
+ * touched. One slider to assistive technology, the stars themselves are its drawing.
  */
 export function ReviewStarsInput({ rating, onChanged, label, testID }: Props) {
   const theme = useVelnorTheme();
@@ -40,9 +40,10 @@ export function ReviewStarsInput({ rating, onChanged, label, testID }: Props) {
     set(index + ((offsetOnStar(event) ?? size) < size / 2 ? 0.5 : 1));
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     const step = { ArrowRight: 0.5, ArrowUp: 0.5, ArrowLeft: -0.5, ArrowDown: -0.5 }[event.key];
-    if (step === undefined) return;
+    const end = { Home: 1, End: 5 }[event.key];
+    if (step === undefined && end === undefined) return;
     event.preventDefault();
-    set(rating + step);
+    set(end ?? rating + (step ?? 0));
   };
   return (
     <View
