@@ -221,6 +221,8 @@ test.describe('language', () => {
     await screen.getByTestId('change-language-button').click();
     await expect(screen.getByTestId('change-language-button')).toHaveText('अंग्रेजीमा बदल्नुहोस्');
     await expect(screen.getByRole('heading')).toHaveText('भेल्नरमा स्वागत छ');
+    // Screen readers take the voice from the page's language.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ne-NP');
     await shot(page, '6-language-nepali');
     await screen.getByTestId('change-language-back').click();
     await expect(page.getByTestId('home-greeting')).toHaveText('नमस्ते, पाहुना');
@@ -231,10 +233,12 @@ test.describe('language', () => {
     // The choice is kept across a reload, and the switch leads back to English.
     await page.reload();
     await expect(page.getByTestId('home-greeting')).toHaveText('नमस्ते, पाहुना');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ne-NP');
     await page.getByTestId('home-language-button').click();
     await page.getByTestId('change-language-button').click();
     await page.getByTestId('change-language-back').click();
     await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Guest');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     expect(pageErrors).toEqual([]);
   });
 
