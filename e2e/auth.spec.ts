@@ -158,6 +158,13 @@ test.describe('sign-in by phone and one-time code', () => {
     const wrong = String((Number(first.code) + 1) % 10000).padStart(4, '0');
     await enterCode(page, wrong);
     await expect(codeSheet(page).getByTestId('otp-error')).toHaveText('Invalid OTP');
+    // The refusal is read with the code field; the boxes are its drawing, neither tab stops nor read.
+    await expect(page.getByTestId('otp-field')).toHaveAccessibleDescription('Invalid OTP');
+    await expect(page.getByTestId('otp-field')).toHaveAttribute('aria-invalid', 'true');
+    for (const box of await codeSheet(page).getByTestId('otp-input').all()) {
+      await expect(box).toHaveAttribute('tabindex', '-1');
+      await expect(box).toHaveAttribute('aria-hidden', 'true');
+    }
     await checkAccessibility(page, 'wrong code');
     await page.screenshot({ path: `${shots}/wrong_code.png` });
     // Typing in the boxes again takes the refusal away.

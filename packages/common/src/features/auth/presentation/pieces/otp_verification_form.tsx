@@ -1,5 +1,5 @@
 import Pencil from 'lucide-react-native/icons/pencil';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
@@ -9,6 +9,7 @@ import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
 import { otpLength, otpValueKey, type AuthViewModel } from '../auth_view_model';
 import { enterActivates } from '../../../../components/enter_activates';
 import { FormHeading } from '../../../../components/form_heading';
+import { CodeBoxesFrame } from './code_boxes_frame';
 
 /** A faint wash of the error colour behind boxes that hold a refused code. */
 const errorFill = 'rgba(176, 0, 32, 0.06)';
@@ -21,6 +22,7 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
   const error = model.otpCodeError;
   const otp = useRef<OtpInputRef>(null);
   const resend = () => void model.continueWithPhone();
+  const errorId = useId();
 
   useEffect(() => {
     void model.checkClipboardForCode();
@@ -56,7 +58,7 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
           <Pencil size={screen.r(16)} color={colorScheme.primary} />
         </Pressable>
       </View>
-      <View style={{ marginTop: screen.h(16), width: 4 * box.width + 3 * screen.w(14) }}>
+      <CodeBoxesFrame style={{ marginTop: screen.h(16), width: 4 * box.width + 3 * screen.w(14) }}>
         <OtpInput
           ref={otp}
           numberOfDigits={otpLength}
@@ -71,6 +73,11 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
             'aria-label': t('auth.codeField'),
             // The boxes take ASCII digits only; a Nepali keyboard types ०–९, which count as the same digits.
             onChangeText: (text: string) => otp.current?.setValue(latinDigits(text)),
+            // Read with the field: the refused code's message (these props reach the input as they are).
+            ...({
+              'aria-invalid': Boolean(error),
+              'aria-describedby': error ? errorId : undefined,
+            } as object),
             onSubmitEditing: () => void model.validateAndLoginWithOTP(model.form.value(otpValueKey)),
           }}
           theme={{
@@ -79,9 +86,14 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
             pinCodeTextStyle: { ...TextStyleCommonX.w600(textTheme.headlineSmall), color: theme.textColor },
           }}
         />
-      </View>
+      </CodeBoxesFrame>
       {error ? (
-        <Text testID="otp-error" role="alert" style={[textTheme.bodySmall, { color: colorScheme.error }]}>
+        <Text
+          testID="otp-error"
+          nativeID={errorId}
+          role="alert"
+          style={[textTheme.bodySmall, { color: colorScheme.error }]}
+        >
           {error}
         </Text>
       ) : null}
