@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ServiceDetailResponseModel } from '@velnor/common/features/service/data/models/service_detail_response_model';
 import { PriceType } from '@velnor/common/common/enums/price_type';
 import type { Service } from '@velnor/common/models/service';
@@ -44,6 +44,15 @@ describe('ServiceDetailView', () => {
     } finally {
       await act(() => changeLanguage(I18N.english));
     }
+  });
+
+  it('marks the thumbnail of the picture shown as current, and a pressed one becomes it', async () => {
+    await show(serviceOf('s', { images: ['https://img/0.svg', 'https://img/1.svg', 'https://img/2.svg'] }));
+    const current = () =>
+      screen.queryAllByTestId(/^service-thumbnail-/).map((thumbnail) => thumbnail.props['aria-current']);
+    expect(current()).toEqual([true, false, false]);
+    fireEvent.press(screen.getByTestId('service-thumbnail-2'));
+    expect(current()).toEqual([false, false, true]);
   });
 
   it('a service without an expert has no "by" line and a "G" avatar, and still its rating', async () => {

@@ -56,6 +56,8 @@ export function ServiceDetailView({ arguments: args }: { arguments: ServiceDetai
 
   return (
     <View style={styles.fill}>
+      {/* First in the tab order, as it is first on screen; drawn above the page all the same. */}
+      <OverlayBar model={model} loading={loading} />
       <CatalogPage
         testID="service-detail-view"
         appBar={null}
@@ -77,7 +79,6 @@ export function ServiceDetailView({ arguments: args }: { arguments: ServiceDetai
           />
         </View>
       </CatalogPage>
-      <OverlayBar model={model} loading={loading} />
       <ProceedBar onPress={() => void model.onProceedPressed()} />
     </View>
   );
@@ -121,6 +122,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: {
     position: 'absolute',
+    zIndex: 1,
     left: 0,
     right: 0,
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DecorativeImage } from '@velnor/common/components/decorative_image';
@@ -12,12 +13,14 @@ interface Props {
   readonly controller: CarouselController;
 }
 
-/** A row of 80 by 80 thumbnails; tapping one turns the carousel to it. */
+/** A row of 80 by 80 thumbnails; tapping one turns the carousel to it. The one shown is marked current. */
 export function ServiceImagePreviews({ service, controller }: Props) {
   const theme = useVelnorTheme();
   const { t } = useTranslation();
   const { screen } = theme;
   const images = service.images;
+  const [page, setPage] = useState(controller.page);
+  useEffect(() => controller.addListener(setPage), [controller]);
   if (images.length === 0) return null;
   const size = screen.r(80);
   const corner = screen.r(16);
@@ -38,6 +41,8 @@ export function ServiceImagePreviews({ service, controller }: Props) {
               index: formatPlainNumber(index + 1),
               total: formatPlainNumber(images.length),
             })}
+            // Which picture the carousel shows now.
+            aria-current={index === page}
             onPress={() => controller.animateToPage(index)}
             style={{
               width: size,
