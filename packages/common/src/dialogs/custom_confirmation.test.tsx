@@ -68,6 +68,15 @@ describe('CustomConfirmation', () => {
     expect(StyleSheet.flatten(number.props.style).fontWeight).toBe('600');
     expect(screen.queryByText(/\*/)).toBeNull();
   });
+
+  it('is described by its question, for a screen reader to read as it opens', async () => {
+    const dialogs = mount();
+    await open(dialogs);
+    const question = screen.getByText(/^Call/);
+    const id: unknown = question.props.nativeID;
+    expect(typeof id === 'string' && id.length > 0).toBe(true);
+    expect(screen.getByTestId('custom-confirmation').props['aria-describedby']).toBe(id);
+  });
 });
 
 describe('asteriskEmphasis', () => {

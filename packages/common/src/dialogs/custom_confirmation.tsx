@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayBuilderProps } from '../app/presenters/overlay_builders';
@@ -23,6 +24,8 @@ export function CustomConfirmation({ request, completer }: OverlayBuilderProps) 
   const secondaryTitle = request.secondaryButtonTitle;
   const buttonHeight = screen.h(52);
   const buttonText = TextStyleCommonX.w600(textTheme.titleSmall);
+  // The question describes the dialog, so a screen reader reads it as the dialog opens, not only its title.
+  const descriptionId = useId();
 
   return (
     <CentredDialogFrame>
@@ -31,6 +34,7 @@ export function CustomConfirmation({ request, completer }: OverlayBuilderProps) 
         role="alertdialog"
         aria-modal
         aria-label={request.title || t('accessibility.confirmation')}
+        aria-describedby={request.description ? descriptionId : undefined}
         style={[
           styles.card,
           {
@@ -45,7 +49,10 @@ export function CustomConfirmation({ request, completer }: OverlayBuilderProps) 
           <Text style={[TextStyleCommonX.w600(textTheme.titleLarge), styles.centered]}>{request.title}</Text>
         ) : null}
         {request.description ? (
-          <Text style={[textTheme.titleSmall, styles.centered, { color: theme.greyColor }]}>
+          <Text
+            nativeID={descriptionId}
+            style={[textTheme.titleSmall, styles.centered, { color: theme.greyColor }]}
+          >
             {asteriskEmphasis(request.description).map((piece, index) =>
               piece.emphasized ? (
                 <Text key={index} style={TextStyleCommonX.w600(textTheme.titleSmall)}>
