@@ -9,7 +9,7 @@ interface Props {
   /** Lets the content shrink and scroll inside the available height. */
   readonly flexible?: boolean;
   readonly backgroundColor?: string;
-  /** The sheet's name for assistive technology (usually its title); the sheet is then a named dialog. */
+  /** The sheet's name for assistive technology (usually its title); the sheet is then a named modal dialog. */
   readonly label?: string;
 }
 
@@ -27,6 +27,8 @@ export function BottomSheetWrapper({ children, flexible = false, backgroundColor
     <View
       testID="bottom-sheet"
       role={label ? 'dialog' : undefined}
+      // The page behind is out of reach while a sheet is open; screen readers are told so as well.
+      aria-modal={label ? true : undefined}
       aria-label={label}
       style={[
         styles.sheet,
