@@ -174,7 +174,7 @@ test.describe('accessibility of the home page', () => {
     await expect(page.getByTestId('auth-view')).toBeVisible();
   });
 
-  test('by keyboard alone: a new screen takes the focus and gives it back, links follow Enter, overlays give the focus back, radios follow Space and the arrows', async ({
+  test('by keyboard alone: a new screen takes the focus and gives it back, links follow Enter, overlays give the focus back, radios and tabs follow the arrows', async ({
     page,
   }) => {
     const home = new HomePage(page);
@@ -227,7 +227,12 @@ test.describe('accessibility of the home page', () => {
     // A booking's card is no tab stop of its own; its heading opens the booking by Enter.
     const id = await placeBooking(await customerToken(page));
     await page.goto('/home');
-    await page.getByTestId('dashboard-tab-Bookings').click();
+    // The arrow keys move along the tab bar; Enter opens the tab reached.
+    await page.getByTestId('dashboard-tab-Search').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('dashboard-tab-Bookings')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('dashboard-tab-Bookings')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId(`booking-card-${id}`)).toHaveAttribute('tabindex', '-1');
     await page.getByTestId(`booking-card-${id}`).getByTestId('booking-open').focus();
     await page.keyboard.press('Enter');

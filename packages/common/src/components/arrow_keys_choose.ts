@@ -7,15 +7,20 @@ interface KeyDown {
   preventDefault(): void;
 }
 
+/** The groups whose items the arrow keys choose, by the role of their items. */
+export const ChoiceItem = { radio: 'radio', tab: 'tab' } as const;
+export type ChoiceItem = (typeof ChoiceItem)[keyof typeof ChoiceItem];
+
 const steps: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
 /**
- * The arrow keys of a radio group in the browser: from a focused radio, the next or previous one that
- * can be chosen (round at the ends) takes the focus and is chosen, as in any radio group. Spread the
- * result on the view whose role is "radiogroup". The radios are pressed through their own click, so
- * each keeps its own way of being chosen.
+ * The arrow keys of a group in the browser, for its items of `role`: from a focused item, the next or
+ * previous one that can be chosen (round at the ends) takes the focus. A radio is chosen as it takes it,
+ * as in any radio group; a tab waits for Enter or Space, since opening a tab may open a screen (sign-in
+ * for a guest) the customer was only passing. Spread the result on the group's view. A radio is pressed
+ * through its own click, so it keeps its own way of being chosen; the Tab key still stops on every item.
  */
-export function radioGroupKeys(): object {
+export function arrowKeysChoose(role: ChoiceItem): object {
   if (Platform.OS !== 'web') return {};
   return {
     onKeyDown: (event: KeyDown) => {
@@ -23,17 +28,17 @@ export function radioGroupKeys(): object {
       const group = event.currentTarget;
       const from = event.target;
       if (step === undefined || !(group instanceof HTMLElement) || !(from instanceof HTMLElement)) return;
-      if (from.getAttribute('role') !== 'radio') return;
-      const radios = Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).filter(
-        (radio) => radio.getAttribute('aria-disabled') !== 'true' && radio.closest('[inert]') === null,
+      if (from.getAttribute('role') !== role) return;
+      const items = Array.from(group.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter(
+        (item) => item.getAttribute('aria-disabled') !== 'true' && item.closest('[inert]') === null,
       );
-      const at = radios.indexOf(from);
+      const at = items.indexOf(from);
       if (at < 0) return;
       event.preventDefault();
-      const next = radios[(at + step + radios.length) % radios.length];
+      const next = items[(at + step + items.length) % items.length];
       if (!next || next === from) return;
       next.focus();
-      next.click();
+      if (role === ChoiceItem.radio) next.click();
     },
   };
 }

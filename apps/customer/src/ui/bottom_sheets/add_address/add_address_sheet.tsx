@@ -7,7 +7,7 @@ import { Assets } from '@velnor/common/assets/assets';
 import { BottomSheetWrapper } from '@velnor/common/bottomsheets/bottom_sheet_wrapper';
 import { AddressType } from '@velnor/common/common/enums/address_type';
 import { KRadio } from '@velnor/common/components/k_radio';
-import { radioGroupKeys } from '@velnor/common/components/radio_group_keys';
+import { arrowKeysChoose, ChoiceItem } from '@velnor/common/components/arrow_keys_choose';
 import { KTextFormField, type KeyboardKind } from '@velnor/common/components/k_text_form_field';
 import { TextInputFormatters } from '@velnor/common/components/text_input_formatter';
 import type { Address } from '@velnor/common/models/address';
@@ -132,7 +132,7 @@ export function AddAddressSheet({ request }: OverlayBuilderProps) {
         <View
           role="radiogroup"
           aria-label={t('addAddress.type')}
-          {...radioGroupKeys()}
+          {...arrowKeysChoose(ChoiceItem.radio)}
           style={[styles.row, { gap: screen.w(40) }]}
         >
           {[

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { radioGroupKeys } from '@velnor/common/components/radio_group_keys';
+import { arrowKeysChoose, ChoiceItem } from '@velnor/common/components/arrow_keys_choose';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { SelectableTile } from './selectable_tile';
@@ -21,7 +21,7 @@ export function DayTimeSlotPicker({ slots, selected, onSelected }: Props) {
     <View
       role="radiogroup"
       aria-label={t('createBooking.chooseTime')}
-      {...radioGroupKeys()}
+      {...arrowKeysChoose(ChoiceItem.radio)}
       style={[styles.wrap, { gap }]}
     >
       {slots.map((slot) => (

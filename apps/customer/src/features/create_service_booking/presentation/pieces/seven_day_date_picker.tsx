@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BookingDateTime } from '@velnor/common/models/booking_date_time';
-import { radioGroupKeys } from '@velnor/common/components/radio_group_keys';
+import { arrowKeysChoose, ChoiceItem } from '@velnor/common/components/arrow_keys_choose';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { bookingDayTexts } from './booking_day_texts';
@@ -27,7 +27,7 @@ export function SevenDayDatePicker({ days, selected, onSelected }: Props) {
     <View
       role="radiogroup"
       aria-label={t('createBooking.selectDate')}
-      {...radioGroupKeys()}
+      {...arrowKeysChoose(ChoiceItem.radio)}
       onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       style={[styles.row, { height: screen.h(73), gap }]}
     >

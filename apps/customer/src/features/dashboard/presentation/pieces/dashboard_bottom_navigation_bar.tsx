@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgGenImage } from '@velnor/common/assets/svg_gen_image';
+import { arrowKeysChoose, ChoiceItem } from '@velnor/common/components/arrow_keys_choose';
 import { spaceActivates } from '@velnor/common/components/space_activates';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useTranslation } from 'react-i18next';
@@ -31,6 +32,8 @@ export function DashboardBottomNavigationBar({ entries, currentIndex, onTap }: P
   return (
     <View
       role="tablist"
+      aria-label={t('accessibility.mainTabs')}
+      {...arrowKeysChoose(ChoiceItem.tab)}
       style={[
         styles.bar,
         {
