@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deepEquals } from '../common/value_equality';
-import { spaceActivates } from './space_activates';
+import { spaceActivates } from './key_activates';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { formatPlainNumber } from '@velnor/common/extensions/locale_format';
-import { enterActivates } from '@velnor/common/components/enter_activates';
+import { enterActivates } from '@velnor/common/components/key_activates';
 import type { UserBooking } from '@velnor/common/models/user_booking';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useBookingModel } from '../../../user_booking_detail/presentation/booking_scope';

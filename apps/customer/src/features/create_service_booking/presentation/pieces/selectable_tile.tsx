@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, type ViewStyle } from 'react-native';
 import { Skeleton } from '@velnor/common/components/skeleton/skeleton';
-import { spaceActivates } from '@velnor/common/components/space_activates';
+import { spaceActivates } from '@velnor/common/components/key_activates';
 import { withOpacity } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useSelectionProgress } from './use_selection_progress';

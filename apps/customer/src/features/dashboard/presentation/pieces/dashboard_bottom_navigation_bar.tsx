@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgGenImage } from '@velnor/common/assets/svg_gen_image';
 import { arrowKeysChoose, ChoiceItem } from '@velnor/common/components/arrow_keys_choose';
-import { spaceActivates } from '@velnor/common/components/space_activates';
+import { spaceActivates } from '@velnor/common/components/key_activates';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useTranslation } from 'react-i18next';
 

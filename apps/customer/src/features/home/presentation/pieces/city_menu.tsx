@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { spaceActivates } from '@velnor/common/components/space_activates';
+import { spaceActivates } from '@velnor/common/components/key_activates';
 import { minTapTarget } from '@velnor/common/components/tap_target';
 import type { Location } from '@velnor/common/models/location';
 import { Motion } from '@velnor/common/theme/motion';

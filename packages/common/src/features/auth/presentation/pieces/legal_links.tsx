@@ -1,6 +1,6 @@
 import { Trans } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { enterActivates } from '../../../../components/enter_activates';
+import { enterActivates } from '../../../../components/key_activates';
 import { TextStyleCommonX } from '../../../../theme/text_style_common_x';
 import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
 import type { AuthViewModel } from '../auth_view_model';

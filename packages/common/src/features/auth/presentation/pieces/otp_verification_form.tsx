@@ -7,7 +7,7 @@ import { latinDigits } from '../../../../extensions/locale_format';
 import { TextStyleCommonX } from '../../../../theme/text_style_common_x';
 import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
 import { otpLength, otpValueKey, type AuthViewModel } from '../auth_view_model';
-import { enterActivates } from '../../../../components/enter_activates';
+import { enterActivates } from '../../../../components/key_activates';
 import { FormHeading } from '../../../../components/form_heading';
 import { CodeBoxesFrame } from './code_boxes_frame';
 
