@@ -204,6 +204,10 @@ test.describe('accessibility of the home page', () => {
     await page.getByTestId('phone-field').fill('9812345670');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('otp-field')).toBeFocused();
+    // The toast that says the code went is read while it shows; slid away, its message is not left behind.
+    const sent = page.getByTestId('k-toast-success');
+    await expect.poll(() => sent.ariaSnapshot()).toContain('We have sent a 4-digit code');
+    await expect.poll(() => sent.ariaSnapshot()).not.toContain('We have sent');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('otp-verification-form')).toHaveCount(0);
     await expect(page.getByTestId('phone-field')).toBeFocused();

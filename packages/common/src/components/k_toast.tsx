@@ -23,10 +23,7 @@ interface Props {
   readonly state: ToastState;
   /** Tapping the banner dismisses it. */
   readonly onDismiss?: () => void;
-  /**
-   * False while the layer keeps the banner off screen after it went: a screen reader then neither
-   * reads its old message nor finds it.
-   */
+  /** False once it has slid away: the layer keeps it, and its message, until the next toast. */
   readonly shown?: boolean;
 }
 
@@ -43,7 +40,6 @@ export function KToast({ message, state, onDismiss, shown = true }: Props) {
     <Pressable
       testID={`k-toast-${state}`}
       role="alert"
-      aria-hidden={!shown}
       tabIndex={-1}
       onPress={onDismiss}
       style={[
@@ -58,7 +54,10 @@ export function KToast({ message, state, onDismiss, shown = true }: Props) {
       ]}
     >
       <Icon size={screen.r(24)} color="#FFFFFF" />
-      <Text style={[TextStyleCommonX.bold(textTheme.titleSmall), styles.message]}>{message}</Text>
+      {/* A message slid away is not read again; the alert stays, so the next one is announced as it comes. */}
+      <Text aria-hidden={!shown} style={[TextStyleCommonX.bold(textTheme.titleSmall), styles.message]}>
+        {message}
+      </Text>
     </Pressable>
   );
 }

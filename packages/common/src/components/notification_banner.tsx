@@ -9,10 +9,7 @@ interface Props {
   readonly body: string;
   /** Opens what the notification points to. */
   readonly onPress: () => void;
-  /**
-   * False while the layer keeps the banner off screen after it went: it is then no tab stop, and a
-   * screen reader does not find it.
-   */
+  /** False once it has slid away: kept off screen until the next, it is then neither a tab stop nor read. */
   readonly shown?: boolean;
 }
 
@@ -28,8 +25,8 @@ export function NotificationBanner({ title, body, onPress, shown = true }: Props
     >
       <Pressable
         testID="notification-banner"
-        tabIndex={shown ? 0 : -1}
         role="button"
+        tabIndex={shown ? 0 : -1}
         aria-label={body ? `${title}. ${body}` : title}
         onPress={onPress}
         style={[

@@ -7,6 +7,7 @@ import { notificationToastType } from '../../third_party_plugins/local_notificat
 /**
  * The toast types the toast layer draws, by the `type` given to `Toast.show`: one per `ToastState`,
  * named as the state ("success", "error", ...). `ToastService` relies on "success" and "error".
+ * The layer keeps the last toast mounted off screen once it has slid away; it is told so (`shown`).
  */
 export const velnorToastConfig: ToastConfig = {
   ...Object.fromEntries(
