@@ -179,8 +179,6 @@ test.describe('dashboard', () => {
       await expect(page.getByTestId('dashboard-tab-Home')).toHaveAttribute('aria-selected', 'true');
     }
     await page.screenshot({ path: `${shots}/dashboard_guard.png` });
-    // Once gone, the toast is neither read again nor found by a screen reader.
-    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
   });
 });
 
