@@ -54,6 +54,11 @@ export interface KTextFormFieldProps {
   readonly suffix?: ReactNode;
   readonly prefix?: ReactNode;
   readonly hint?: string;
+  /**
+   * What assistive technology calls a field that shows no label, where its hint is only an example
+   * ("eg. Tap repair"); without it the label, else the hint, names the field.
+   */
+  readonly name?: string;
   readonly errorText?: string | null;
   readonly autofillHints?: readonly NonNullable<TextInputProps['autoComplete']>[];
   readonly onChanged?: (text: string) => void;
@@ -96,6 +101,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
     inputFormatters,
     maxLength,
     hint,
+    name,
     errorText,
     height,
     disabled = false,
@@ -219,7 +225,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
             autoFocus={props.autofocus}
             editable={!disabled}
             aria-disabled={disabled}
-            aria-label={label ?? hint}
+            aria-label={label ?? name ?? hint}
             aria-invalid={hasError}
             aria-describedby={hasError ? errorId : undefined}
             autoComplete={props.autofillHints?.[0]}

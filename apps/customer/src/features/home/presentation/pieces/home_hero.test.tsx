@@ -11,12 +11,14 @@ const showHome = async () => {
 };
 
 describe('HomeHero search field', () => {
-  it('invites the search with the hint and the line under the greeting', async () => {
+  it('invites the search with the hint and the line under the greeting, and is named for what it does', async () => {
     await showHome();
     expect(
       screen.getByText('Search, compare and match with service providers of your choice'),
     ).toBeOnTheScreen();
-    expect(screen.getByLabelText('eg. Tap repair')).toBe(field());
+    expect(screen.getByText('eg. Tap repair', { includeHiddenElements: true })).toBeOnTheScreen();
+    // The hint is an example; a screen reader hears what the field is for.
+    expect(field()).toHaveAccessibleName('Search services');
   });
 
   it.each([['  Tap repair '], ['']])('submits %j to the search exactly as typed', async (text) => {

@@ -27,6 +27,7 @@ export function HomeSearchField({ model }: { model: HomeViewModel }) {
         controller={controller}
         focusNode={form.focusNode(queryValueKey)}
         hint={t('home.searchHint')}
+        name={t('home.searchName')}
         prefix={<SearchFieldIcon />}
         suffix={
           model.queryValue ? (
