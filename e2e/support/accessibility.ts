@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
+import { smallTapTargets } from './tap_targets';
 
 /** The impacts that fail a journey; moderate and minor findings are attached but let it pass. */
 const blockingImpacts: readonly string[] = ['critical', 'serious'];
@@ -28,8 +29,9 @@ function describeViolations(violations: readonly Result[]): string {
 }
 
 /**
- * Runs axe on what the page shows now and fails the test on any critical or serious violation.
- * The full result is attached to the test under `label`, so the moderate findings can be read as well.
+ * Runs axe on what the page shows now and fails the test on any critical or serious violation, or on
+ * anything tappable smaller than 44 × 44 (axe asks only 24). The full axe result is attached to the test
+ * under `label`, so the moderate findings can be read as well.
  */
 export async function checkAccessibility(page: Page, label: string): Promise<void> {
   await test.step(`accessibility: ${label}`, async () => {
@@ -49,6 +51,10 @@ export async function checkAccessibility(page: Page, label: string): Promise<voi
       throw new Error(
         `axe found ${blocking.length} critical or serious rule(s) failing on "${label}":\n${describeViolations(blocking)}`,
       );
+    }
+    const small = await smallTapTargets(page);
+    if (small.length > 0) {
+      throw new Error(`smaller than 44 × 44 on "${label}":\n  ${small.join('\n  ')}`);
     }
   });
 }

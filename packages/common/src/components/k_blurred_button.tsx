@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { BlurredBackdrop } from './blurred_backdrop';
 import { Skeleton } from './skeleton/skeleton';
+import { tapTargetInsets } from './tap_target';
 
 interface Props {
   readonly onPress?: () => void;
@@ -24,16 +25,19 @@ interface Props {
 export function KBlurredButton({
   onPress,
   children,
-  height = 40,
-  width = 45,
+  height: heightUnits = 40,
+  width: widthUnits = 45,
   borderRadius = 12,
-  padding = 8,
+  padding: paddingUnits = 8,
   disabled = false,
   testID,
   accessibilityLabel,
 }: Props) {
   const { screen, borderWidth } = useVelnorTheme();
   const corner = screen.r(borderRadius);
+  const height = screen.h(heightUnits);
+  const width = screen.w(widthUnits);
+  const padding = screen.r(paddingUnits);
   return (
     <Skeleton.Shade>
       <Pressable
@@ -43,20 +47,13 @@ export function KBlurredButton({
         aria-disabled={disabled}
         onPress={disabled ? undefined : onPress}
         disabled={disabled}
-        style={[
-          styles.button,
-          {
-            height: screen.h(height),
-            width: screen.w(width),
-            borderRadius: corner,
-            borderWidth,
-            padding: screen.r(padding),
-          },
-        ]}
+        style={[tapTargetInsets(width, height), { borderRadius: corner }]}
       >
-        {/* Dim enough that the white icon keeps 3:1 over a white page scrolled under it, not only over a picture. */}
-        <BlurredBackdrop blurRadius={screen.r(10)} dimOpacity={0.45} style={{ borderRadius: corner }} />
-        <View style={styles.content}>{children}</View>
+        <View style={[styles.button, { height, width, borderRadius: corner, borderWidth, padding }]}>
+          {/* Dim enough that the white icon keeps 3:1 over a white page scrolled under it, not only over a picture. */}
+          <BlurredBackdrop blurRadius={screen.r(10)} dimOpacity={0.45} style={{ borderRadius: corner }} />
+          <View style={styles.content}>{children}</View>
+        </View>
       </Pressable>
     </Skeleton.Shade>
   );

@@ -8,6 +8,7 @@ import type { VelnorTextStyle } from '../theme/velnor_text_style';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { Skeleton } from './skeleton/skeleton';
 import { SkeletonText } from './skeleton/skeleton_text';
+import { minTapTarget, tapTargetInsets } from './tap_target';
 import { useTranslation } from 'react-i18next';
 
 interface Props {
@@ -74,7 +75,12 @@ export function KExpandableText({ text, collapsedLines = 4, style }: Props) {
             role="button"
             aria-expanded={expanded}
             onPress={() => setExpanded((value) => !value)}
-            style={[styles.toggle, { gap: theme.screen.w(4) }]}
+            style={[
+              styles.toggle,
+              // A word and a chevron: wide enough, but a line high.
+              tapTargetInsets(minTapTarget, theme.textTheme.labelLarge.lineHeight ?? 20),
+              { gap: theme.screen.w(4) },
+            ]}
           >
             <Text
               style={[TextStyleCommonX.w600(theme.textTheme.labelLarge), { color: theme.textShades.primary }]}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deepEquals } from '../common/value_equality';
 import { spaceActivates } from './key_activates';
+import { useTapTarget } from './tap_target';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 
@@ -32,6 +33,7 @@ export function KRadio<T>({
   const outer = screen.r(9.19);
   const inner = screen.r(5.25);
   const color = disabled ? theme.disabledColor : selected ? theme.colorScheme.primary : theme.greyColor;
+  const target = useTapTarget();
   const select = () => {
     if (!disabled) onChanged(value);
   };
@@ -65,10 +67,10 @@ export function KRadio<T>({
       aria-label={label ?? ariaLabel}
       onPress={select}
       {...spaceActivates(select)}
-      // The circle and its one-line label are shorter than a finger.
-      hitSlop={screen.r(13)}
+      // The circle and its one-line label are shorter than a finger, the circle alone narrower too.
+      onLayout={target.onLayout}
       disabled={disabled}
-      style={[styles.row, { gap: screen.w(13) }]}
+      style={[styles.row, target.style, { gap: screen.w(13) }]}
     >
       {circle}
       {label ? (

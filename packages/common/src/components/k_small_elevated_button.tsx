@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { Skeleton } from './skeleton/skeleton';
+import { tapTargetInsets } from './tap_target';
 
 interface Props {
   readonly label: string;
@@ -16,34 +17,42 @@ export function KSmallElevatedButton({ label, onPress, maxWidth = 128, testID }:
   const theme = useVelnorTheme();
   const { screen } = theme;
   const corner = screen.r(4);
+  const width = screen.w(maxWidth);
+  const height = screen.h(28);
   return (
-    <Skeleton.Leaf borderRadius={corner} style={{ maxWidth: screen.w(maxWidth) }}>
+    <Skeleton.Leaf borderRadius={corner} style={{ maxWidth: width }}>
+      {/* The target is a finger high round the drawn 28. */}
       <Pressable
         testID={testID}
         role="button"
         onPress={onPress}
         disabled={!onPress}
-        style={({ pressed }) => [
-          styles.button,
-          {
-            width: screen.w(maxWidth),
-            maxHeight: screen.h(28),
-            height: screen.h(28),
-            borderRadius: corner,
-            backgroundColor: onPress ? theme.primaryStrong : theme.disabledColor,
-            opacity: pressed ? 0.85 : 1,
-          },
-        ]}
+        style={[tapTargetInsets(width, height), { borderRadius: corner }]}
       >
-        <Text
-          numberOfLines={1}
-          style={[
-            TextStyleCommonX.w500(theme.textTheme.labelMedium),
-            { fontSize: screen.sp(12), lineHeight: screen.sp(16), color: theme.colorScheme.onPrimary },
-          ]}
-        >
-          {label}
-        </Text>
+        {({ pressed }) => (
+          <View
+            style={[
+              styles.button,
+              {
+                width,
+                height,
+                borderRadius: corner,
+                backgroundColor: onPress ? theme.primaryStrong : theme.disabledColor,
+                opacity: pressed ? 0.85 : 1,
+              },
+            ]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                TextStyleCommonX.w500(theme.textTheme.labelMedium),
+                { fontSize: screen.sp(12), lineHeight: screen.sp(16), color: theme.colorScheme.onPrimary },
+              ]}
+            >
+              {label}
+            </Text>
+          </View>
+        )}
       </Pressable>
     </Skeleton.Leaf>
   );

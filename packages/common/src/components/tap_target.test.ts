@@ -1,4 +1,4 @@
-import { tapTargetInsets } from './tap_target';
+import { nextDrawnSize, tapTargetInsets } from './tap_target';
 
 describe('tapTargetInsets', () => {
   it.each([
@@ -14,5 +14,20 @@ describe('tapTargetInsets', () => {
       marginVertical: -y,
     });
     expect(Math.min(width + 2 * x, height + 2 * y)).toBeGreaterThanOrEqual(44);
+  });
+});
+
+describe('nextDrawnSize', () => {
+  it('reads the drawing out of a layout that already carries its insets', () => {
+    const first = nextDrawnSize(25, 18, null);
+    expect(first).toEqual({ width: 25, height: 18 });
+    // Laid out again with the insets on: 44 by 44, still a 25 by 18 drawing, so nothing changes.
+    expect(nextDrawnSize(44, 44, first)).toBe(first);
+  });
+
+  it('follows a drawing that resizes under its insets (a longer word after a change of language)', () => {
+    const english = nextDrawnSize(25, 18, null);
+    // "EDIT" became a 60-wide word: the width needs no room, the height keeps its 13 each side.
+    expect(nextDrawnSize(60 + 2 * 9.5, 44, english)).toEqual({ width: 60, height: 18 });
   });
 });

@@ -2,6 +2,7 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tapTargetInsets } from '@velnor/common/components/tap_target';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
@@ -27,8 +28,11 @@ export function ChangeLanguageView() {
         role="button"
         aria-label={t('common.back')}
         onPress={() => model.onBackPressed()}
-        hitSlop={screen.r(8)}
-        style={[styles.back, { top: insets.top + screen.h(8), left: screen.w(16) }]}
+        style={[
+          styles.back,
+          tapTargetInsets(screen.r(24), screen.r(24)),
+          { top: insets.top + screen.h(8), left: screen.w(16) },
+        ]}
       >
         <ArrowLeft size={screen.r(24)} color={theme.textColor} />
       </Pressable>

@@ -6,6 +6,7 @@ import Languages from 'lucide-react-native/icons/languages';
 import { locator } from '@velnor/common/app/service_locator';
 import { Assets } from '@velnor/common/assets/assets';
 import { Skeletonizer } from '@velnor/common/components/skeleton/skeletonizer';
+import { useTapTarget } from '@velnor/common/components/tap_target';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useLocatorViewModel } from '@velnor/common/viewmodel/use_view_model';
@@ -35,6 +36,7 @@ export function ProfileView() {
   const { screen, textTheme } = theme;
   const reload = useCallback(() => model.onRefresh(), [model]);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
+  const addTarget = useTapTarget();
   const busy = model.isBusy;
   const shown = model.shownAddresses;
   const icon = { width: screen.r(22), height: screen.r(22), colorFilter: theme.textColor };
@@ -64,8 +66,9 @@ export function ProfileView() {
             testID="profile-add-address"
             role="button"
             aria-label={t('profile.addAddressLabel')}
-            hitSlop={screen.r(12)}
             onPress={() => void model.onAddAddressPressed()}
+            onLayout={addTarget.onLayout}
+            style={addTarget.style}
           >
             <Text style={[TextStyleCommonX.w600(textTheme.labelLarge), { color: theme.textShades.primary }]}>
               {t('profile.add')}

@@ -6,6 +6,7 @@ import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { KRadio } from '@velnor/common/components/k_radio';
 import { Skeleton } from '@velnor/common/components/skeleton/skeleton';
+import { useTapTarget } from '@velnor/common/components/tap_target';
 
 interface Props {
   readonly address: Address;
@@ -104,6 +105,8 @@ interface ActionProps {
 function RowAction({ text, label, busy, onPress, testID }: ActionProps) {
   const theme = useVelnorTheme();
   const { screen, textTheme } = theme;
+  // A short word ("EDIT"), smaller than a finger both ways.
+  const target = useTapTarget();
   return (
     <Pressable
       testID={testID}
@@ -112,7 +115,8 @@ function RowAction({ text, label, busy, onPress, testID }: ActionProps) {
       aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
-      hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
+      onLayout={target.onLayout}
+      style={target.style}
     >
       <Text
         style={[

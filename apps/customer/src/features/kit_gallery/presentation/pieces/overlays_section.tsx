@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { minTapTarget } from '@velnor/common/components/tap_target';
 import { ToastState } from '@velnor/common/components/toast_state';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
@@ -19,7 +20,7 @@ function GalleryButton({ id, label, onPress }: { id: string; label: string; onPr
           borderColor: theme.colorScheme.secondary,
           borderRadius: theme.radius.small,
           paddingHorizontal: screen.w(12),
-          height: screen.h(40),
+          minHeight: minTapTarget,
         },
       ]}
     >

@@ -1,6 +1,7 @@
 import Share2 from 'lucide-react-native/icons/share-2';
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { minTapTarget } from '@velnor/common/components/tap_target';
 import { KBlurredButton } from '@velnor/common/components/k_blurred_button';
 import { KCategoryItem } from '@velnor/common/components/k_category_item';
 import { KExpandableText } from '@velnor/common/components/k_expandable_text';
@@ -14,6 +15,33 @@ import { GalleryLabel } from './gallery_label';
 import { GallerySection } from './gallery_section';
 import { longDescription, sampleCategories, sampleReviews, sampleServices } from './gallery_samples';
 
+/** A switch as high as a finger: the platform's own is drawn 20 high in the browser. */
+function SkeletonSwitch({ enabled, onChange }: { enabled: boolean; onChange: (on: boolean) => void }) {
+  const theme = useVelnorTheme();
+  const { screen } = theme;
+  return (
+    <Pressable
+      testID="gallery-skeleton-switch"
+      role="switch"
+      aria-checked={enabled}
+      aria-label="Skeleton"
+      onPress={() => onChange(!enabled)}
+      style={[styles.row, styles.switch, { paddingHorizontal: screen.pageMargin, gap: screen.w(10) }]}
+    >
+      <View
+        style={[
+          styles.track,
+          { backgroundColor: enabled ? theme.colorScheme.primary : theme.greyColor },
+          enabled ? styles.trackOn : null,
+        ]}
+      >
+        <View style={[styles.thumb, { backgroundColor: theme.colorScheme.onPrimary }]} />
+      </View>
+      <GalleryLabel>{enabled ? 'Skeleton on' : 'Skeleton off'}</GalleryLabel>
+    </Pressable>
+  );
+}
+
 /** The same pieces with and without the loading skeleton, to see how each one is drawn under it. */
 export function SkeletonSection() {
   const theme = useVelnorTheme();
@@ -23,15 +51,7 @@ export function SkeletonSection() {
   const review = sampleReviews[0];
   return (
     <GallerySection id="skeleton" title="Loading skeleton">
-      <View style={[styles.row, { paddingHorizontal: screen.pageMargin, gap: screen.w(10) }]}>
-        <Switch
-          testID="gallery-skeleton-switch"
-          aria-label="Skeleton"
-          value={enabled}
-          onValueChange={setEnabled}
-        />
-        <GalleryLabel>{enabled ? 'Skeleton on' : 'Skeleton off'}</GalleryLabel>
-      </View>
+      <SkeletonSwitch enabled={enabled} onChange={setEnabled} />
       <Skeletonizer enabled={enabled}>
         <View
           testID="gallery-skeleton-block"
@@ -60,5 +80,9 @@ export function SkeletonSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  switch: { minHeight: minTapTarget, alignSelf: 'flex-start' },
+  track: { width: 40, height: 22, borderRadius: 11, padding: 3, justifyContent: 'center' },
+  trackOn: { alignItems: 'flex-end' },
+  thumb: { width: 16, height: 16, borderRadius: 8 },
   dark: { backgroundColor: '#114B72' },
 });

@@ -9,6 +9,7 @@ import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
 import { otpLength, otpValueKey, type AuthViewModel } from '../auth_view_model';
 import { enterActivates } from '../../../../components/key_activates';
 import { FormHeading } from '../../../../components/form_heading';
+import { tapTargetInsets } from '../../../../components/tap_target';
 import { CodeBoxesFrame } from './code_boxes_frame';
 
 /** A faint wash of the error colour behind boxes that hold a refused code. */
@@ -51,9 +52,8 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
           testID="edit-phone-button"
           role="button"
           aria-label={t('auth.editPhone')}
-          hitSlop={screen.r(14)}
           onPress={() => model.editPhone()}
-          style={styles.edit}
+          style={tapTargetInsets(screen.r(16), screen.r(16))}
         >
           <Pencil size={screen.r(16)} color={colorScheme.primary} />
         </Pressable>
@@ -119,6 +119,5 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
 const styles = StyleSheet.create({
   centered: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  edit: { padding: 4 },
   boxes: { justifyContent: 'space-between' },
 });

@@ -9,6 +9,7 @@ import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
 import { phoneNumberLength, phoneValueKey, type AuthViewModel } from '../auth_view_model';
 import { LegalLinks } from './legal_links';
 import { FormHeading } from '../../../../components/form_heading';
+import { tapTargetInsets } from '../../../../components/tap_target';
 
 const digitsOnly = [TextInputFormatters.digitsOnly];
 
@@ -51,8 +52,8 @@ export function PhoneNumberForm({ model }: { readonly model: AuthViewModel }) {
               testID="sim-lookup-button"
               role="button"
               aria-label={t('auth.fillFromSim')}
-              hitSlop={screen.r(12)}
               onPress={() => void model.populatePhoneNumber()}
+              style={tapTargetInsets(screen.r(20), screen.r(20))}
             >
               <Sparkles size={screen.r(20)} color={theme.colorScheme.primary} />
             </Pressable>
