@@ -107,7 +107,10 @@ test.describe('address book', () => {
     const second = ((await profileOf(token)).addresses as { _id: string }[])[1]?._id ?? '';
     await expect(view.getByTestId(`address-${second}`)).toContainText('Asha Office (Work)');
 
-    await view.getByTestId(`address-radio-${second}`).click();
+    // The rows' radios are one choice, named for what it chooses.
+    const choice = view.getByRole('radiogroup', { name: 'Default address' });
+    await expect(choice.getByRole('radio')).toHaveCount(2);
+    await choice.getByTestId(`address-radio-${second}`).click();
     await expect(view.getByTestId(`address-radio-${second}`)).toHaveAttribute('aria-checked', 'true');
     await expect(view.getByTestId(`address-delete-${first}`)).toBeVisible();
     await expect.poll(async () => (await profileOf(token)).default_address).toBe(second);

@@ -32,18 +32,25 @@ export function AddressList({ model, addresses, busy, onViewMore, emptyTestID, e
             {t('addresses.empty')}
           </Text>
         ) : (
-          addresses.map((address, index) => (
-            <AddressItem
-              key={address.id}
-              address={address}
-              busy={model.addressBusy || busy}
-              defaultAddress={model.defaultAddress}
-              onDefaultAddressChanged={(id) => void model.onDefaultAddressChanged(id)}
-              onEdit={(item) => void model.onEditAddressPressed(item)}
-              onDelete={(item) => void model.onDeleteAddressPressed(item)}
-              onViewMore={index === addresses.length - 1 ? onViewMore : undefined}
-            />
-          ))
+          // Each row's radio makes its address the default one: one choice across the rows.
+          <View
+            role="radiogroup"
+            aria-label={t('addresses.defaultGroupLabel')}
+            style={{ gap: screen.sectionGap }}
+          >
+            {addresses.map((address, index) => (
+              <AddressItem
+                key={address.id}
+                address={address}
+                busy={model.addressBusy || busy}
+                defaultAddress={model.defaultAddress}
+                onDefaultAddressChanged={(id) => void model.onDefaultAddressChanged(id)}
+                onEdit={(item) => void model.onEditAddressPressed(item)}
+                onDelete={(item) => void model.onDeleteAddressPressed(item)}
+                onViewMore={index === addresses.length - 1 ? onViewMore : undefined}
+              />
+            ))}
+          </View>
         )}
       </View>
     </Skeletonizer>
