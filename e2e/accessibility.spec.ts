@@ -114,13 +114,14 @@ test.describe('accessibility of the home page', () => {
     await page.waitForLoadState('networkidle');
 
     const order: string[] = [];
-    for (let i = 0; i < 400 && order.filter((control) => control === 'tab').length < 4; i++) {
+    for (let i = 0; i < 400 && !order.includes('tab'); i++) {
       await page.keyboard.press('Tab');
       const control = await focusedControl(page);
       expect(await focusRingShown(page), `focus ring on ${control}`).toBe(true);
       if (order[order.length - 1] !== control || control === 'tab') order.push(control);
     }
-    // Top to bottom, each row left to right, then the tab bar; each control once.
+    // Top to bottom, each row left to right, then the tab bar, whose arrows reach its other tabs; each
+    // control once.
     expect(order).toEqual([
       'home-avatar',
       'home-language-button',
@@ -134,10 +135,8 @@ test.describe('accessibility of the home page', () => {
       'section-new-view-more',
       'section-new item',
       'tab',
-      'tab',
-      'tab',
-      'tab',
     ]);
+    await expect(page.getByTestId('dashboard-tab-Home')).toBeFocused();
 
     // The search field takes the focus from a click anywhere in its box: here on its icon.
     await page.mouse.move(215, 500);
@@ -223,8 +222,10 @@ test.describe('accessibility of the home page', () => {
     await page.keyboard.press('ArrowRight');
     await expect(days.nth(2)).toBeFocused();
     await expect(days.nth(2)).toHaveAttribute('aria-checked', 'true');
+    // A group is one stop of the Tab key: from the chosen day to the first slot, none being chosen yet.
     const slot = page.locator('[data-testid^="booking-slot-"]').first();
-    await slot.focus();
+    await page.keyboard.press('Tab');
+    await expect(slot).toBeFocused();
     await page.keyboard.press('Space');
     await expect(slot).toHaveAttribute('aria-checked', 'true');
 

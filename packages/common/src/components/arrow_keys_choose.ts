@@ -17,8 +17,8 @@ const steps: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, A
  * The arrow keys of a group in the browser, for its items of `role`: from a focused item, the next or
  * previous one that can be chosen (round at the ends) takes the focus. A radio is chosen as it takes it,
  * as in any radio group; a tab waits for Enter or Space, since opening a tab may open a screen (sign-in
- * for a guest) the customer was only passing. Spread the result on the group's view. A radio is pressed
- * through its own click, so it keeps its own way of being chosen; the Tab key still stops on every item.
+ * for a guest) the customer was only passing. Spread the result on the group's view, and `groupTabStop`
+ * on each item. A radio is pressed through its own click, so it keeps its own way of being chosen.
  */
 export function arrowKeysChoose(role: ChoiceItem): object {
   if (Platform.OS !== 'web') return {};
@@ -42,3 +42,15 @@ export function arrowKeysChoose(role: ChoiceItem): object {
     },
   };
 }
+
+/**
+ * The Tab key stops once in such a group, the arrows doing the rest: on the chosen item, or on the first
+ * when none is chosen. `isStop` says whether this item is that one (`isGroupTabStop`). Browser only.
+ */
+export function groupTabStop(isStop: boolean): { readonly tabIndex?: 0 | -1 } {
+  return Platform.OS === 'web' ? { tabIndex: isStop ? 0 : -1 } : {};
+}
+
+/** Whether the item at `index` is its group's tab stop, `chosen` being the index of the chosen item or -1. */
+export const isGroupTabStop = (index: number, chosen: number): boolean =>
+  chosen < 0 ? index === 0 : index === chosen;

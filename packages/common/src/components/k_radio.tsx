@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deepEquals } from '../common/value_equality';
+import { groupTabStop } from './arrow_keys_choose';
 import { spaceActivates } from './key_activates';
 import { useTapTarget } from './tap_target';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
@@ -14,6 +15,8 @@ interface Props<T> {
   /** The name read out when no label is drawn beside the circle. */
   readonly ariaLabel?: string;
   readonly disabled?: boolean;
+  /** In a group the arrow keys move through, whether the Tab key stops here (see `groupTabStop`). */
+  readonly tabStop?: boolean;
   readonly testID?: string;
 }
 
@@ -25,6 +28,7 @@ export function KRadio<T>({
   label,
   ariaLabel,
   disabled = false,
+  tabStop,
   testID,
 }: Props<T>) {
   const theme = useVelnorTheme();
@@ -67,6 +71,7 @@ export function KRadio<T>({
       aria-label={label ?? ariaLabel}
       onPress={select}
       {...spaceActivates(select)}
+      {...(tabStop === undefined ? {} : groupTabStop(tabStop))}
       // The circle and its one-line label are shorter than a finger, the circle alone narrower too.
       onLayout={target.onLayout}
       disabled={disabled}

@@ -7,7 +7,7 @@ import { Assets } from '@velnor/common/assets/assets';
 import { BottomSheetWrapper } from '@velnor/common/bottomsheets/bottom_sheet_wrapper';
 import { AddressType } from '@velnor/common/common/enums/address_type';
 import { KRadio } from '@velnor/common/components/k_radio';
-import { arrowKeysChoose, ChoiceItem } from '@velnor/common/components/arrow_keys_choose';
+import { arrowKeysChoose, ChoiceItem, isGroupTabStop } from '@velnor/common/components/arrow_keys_choose';
 import { KTextFormField, type KeyboardKind } from '@velnor/common/components/k_text_form_field';
 import { TextInputFormatters } from '@velnor/common/components/text_input_formatter';
 import type { Address } from '@velnor/common/models/address';
@@ -70,6 +70,12 @@ const fields: readonly {
     autofill: 'address-line2',
   },
 ];
+
+// The type radios, in the order drawn, with the translation keys of their labels.
+const addressTypes = [
+  [AddressType.home, 'addAddress.home'],
+  [AddressType.office, 'addAddress.office'],
+] as const;
 
 const addressOf = (data: unknown): Address | null => {
   const address = (data as { address?: Address | null } | undefined)?.address;
@@ -135,16 +141,17 @@ export function AddAddressSheet({ request }: OverlayBuilderProps) {
           {...arrowKeysChoose(ChoiceItem.radio)}
           style={[styles.row, { gap: screen.w(40) }]}
         >
-          {[
-            [AddressType.home, t('addAddress.home')] as const,
-            [AddressType.office, t('addAddress.office')] as const,
-          ].map(([type, label]) => (
+          {addressTypes.map(([type, labelKey], index) => (
             <KRadio
               key={type}
               testID={`address-type-${type}`}
               value={type}
               groupValue={model.state.addressType}
-              label={label}
+              tabStop={isGroupTabStop(
+                index,
+                addressTypes.findIndex(([each]) => each === model.state.addressType),
+              )}
+              label={t(labelKey)}
               onChanged={(value) => model.updateAddressType(value)}
             />
           ))}

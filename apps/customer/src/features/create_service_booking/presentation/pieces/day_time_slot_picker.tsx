@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { arrowKeysChoose, ChoiceItem } from '@velnor/common/components/arrow_keys_choose';
+import { arrowKeysChoose, ChoiceItem, isGroupTabStop } from '@velnor/common/components/arrow_keys_choose';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { SelectableTile } from './selectable_tile';
@@ -17,6 +17,7 @@ export function DayTimeSlotPicker({ slots, selected, onSelected }: Props) {
   const theme = useVelnorTheme();
   const { screen, textTheme } = theme;
   const gap = screen.w(9);
+  const chosen = slots.indexOf(selected);
   return (
     <View
       role="radiogroup"
@@ -24,11 +25,12 @@ export function DayTimeSlotPicker({ slots, selected, onSelected }: Props) {
       {...arrowKeysChoose(ChoiceItem.radio)}
       style={[styles.wrap, { gap }]}
     >
-      {slots.map((slot) => (
+      {slots.map((slot, index) => (
         <SelectableTile
           key={slot}
           testID={`booking-slot-${slot}`}
           selected={slot === selected}
+          tabStop={isGroupTabStop(index, chosen)}
           label={slot}
           onPress={() => onSelected(slot)}
           radius={screen.r(22)}

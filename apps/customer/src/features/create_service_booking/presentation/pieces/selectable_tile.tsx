@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, type ViewStyle } from 'react-native';
 import { Skeleton } from '@velnor/common/components/skeleton/skeleton';
+import { groupTabStop } from '@velnor/common/components/arrow_keys_choose';
 import { spaceActivates } from '@velnor/common/components/key_activates';
 import { withOpacity } from '@velnor/common/theme/velnor_colors';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
@@ -14,11 +15,22 @@ interface Props {
   /** Corners of the tile, and of its bone under a skeleton. */
   readonly radius: number;
   readonly children: ReactNode;
+  /** Whether the Tab key stops here: the group's chosen tile, or its first when none is. */
+  readonly tabStop: boolean;
   readonly testID?: string;
 }
 
 /** A day tile or a slot chip: the chosen one filled and outlined in the brand colour, the others faint. */
-export function SelectableTile({ selected, label, onPress, style, radius, children, testID }: Props) {
+export function SelectableTile({
+  selected,
+  label,
+  onPress,
+  style,
+  radius,
+  children,
+  tabStop,
+  testID,
+}: Props) {
   const theme = useVelnorTheme();
   const progress = useSelectionProgress(selected);
   const backgroundColor = progress.interpolate({
@@ -39,6 +51,7 @@ export function SelectableTile({ selected, label, onPress, style, radius, childr
         aria-label={label}
         onPress={onPress}
         {...spaceActivates(onPress)}
+        {...groupTabStop(tabStop)}
       >
         <Animated.View style={[style, { backgroundColor, borderColor, borderWidth, borderRadius: radius }]}>
           {children}

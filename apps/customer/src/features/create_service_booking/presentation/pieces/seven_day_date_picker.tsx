@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BookingDateTime } from '@velnor/common/models/booking_date_time';
-import { arrowKeysChoose, ChoiceItem } from '@velnor/common/components/arrow_keys_choose';
+import { arrowKeysChoose, ChoiceItem, isGroupTabStop } from '@velnor/common/components/arrow_keys_choose';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { bookingDayTexts } from './booking_day_texts';
@@ -21,6 +21,7 @@ export function SevenDayDatePicker({ days, selected, onSelected }: Props) {
   const { screen, textTheme } = theme;
   const [rowWidth, setRowWidth] = useState(0);
   const gap = screen.w(9);
+  const chosenAt = selected === null ? -1 : days.findIndex((day) => day.equals(selected));
   const tileWidth =
     days.length === 0 ? 0 : Math.min(screen.w(55), (rowWidth - gap * (days.length - 1)) / days.length);
   return (
@@ -32,7 +33,7 @@ export function SevenDayDatePicker({ days, selected, onSelected }: Props) {
       style={[styles.row, { height: screen.h(73), gap }]}
     >
       {rowWidth > 0
-        ? days.map((day) => {
+        ? days.map((day, index) => {
             const texts = bookingDayTexts(day.date);
             const chosen = selected !== null && day.equals(selected);
             return (
@@ -40,6 +41,7 @@ export function SevenDayDatePicker({ days, selected, onSelected }: Props) {
                 key={day.dateString}
                 testID={`booking-day-${day.dateString}`}
                 selected={chosen}
+                tabStop={isGroupTabStop(index, chosenAt)}
                 label={texts.label}
                 onPress={() => onSelected(day)}
                 radius={screen.r(12)}

@@ -1,7 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgGenImage } from '@velnor/common/assets/svg_gen_image';
-import { arrowKeysChoose, ChoiceItem } from '@velnor/common/components/arrow_keys_choose';
+import {
+  arrowKeysChoose,
+  ChoiceItem,
+  groupTabStop,
+  isGroupTabStop,
+} from '@velnor/common/components/arrow_keys_choose';
 import { spaceActivates } from '@velnor/common/components/key_activates';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useTranslation } from 'react-i18next';
@@ -56,6 +61,7 @@ export function DashboardBottomNavigationBar({ entries, currentIndex, onTap }: P
             testID={`dashboard-tab-${entry.name}`}
             onPress={() => onTap(index)}
             {...spaceActivates(() => onTap(index))}
+            {...groupTabStop(isGroupTabStop(index, currentIndex))}
             style={[styles.entry, { gap: screen.h(4) }]}
           >
             {entry.icon.svg({ width: screen.r(24), height: screen.r(24), colorFilter: tint })}
