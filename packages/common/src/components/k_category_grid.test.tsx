@@ -42,4 +42,20 @@ describe('KCategoryGrid', () => {
     fireEvent.press(screen.getByTestId('CategoryItem2'));
     expect(onTap).toHaveBeenCalledWith(categories[2]);
   });
+
+  it('names each tile once: its button carries the name, the caption under it is not read again', () => {
+    const [category] = Category.mock;
+    if (!category) throw new Error('no placeholder category');
+    render(
+      <KCategoryGrid
+        categories={[category]}
+        scrollDirection="horizontal"
+        crossAxisCount={2}
+        onTap={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: category.name })).toBeTruthy();
+    expect(screen.queryAllByText(category.name)).toHaveLength(0);
+    expect(screen.getAllByText(category.name, { includeHiddenElements: true })).toHaveLength(1);
+  });
 });

@@ -37,7 +37,13 @@ export function KCategoryItem({ category, size, onTap }: Props) {
         ) : null}
       </Pressable>
       <View style={{ height: theme.screen.h(4) }} />
-      <SkeletonText numberOfLines={2} ellipsizeMode="tail" style={[theme.textTheme.labelSmall, styles.name]}>
+      {/* The button above already carries the name: read once, not twice. */}
+      <SkeletonText
+        aria-hidden
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[theme.textTheme.labelSmall, styles.name]}
+      >
         {category.name}
       </SkeletonText>
     </Skeleton.Leaf>
