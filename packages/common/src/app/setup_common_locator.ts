@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { yieldToPage } from './yield_to_page';
 import { locator, InjectionToken, type ServiceLocator } from './service_locator';
 import { getLogger } from './get_logger';
 import { EnvironmentService } from './environment_service';
@@ -136,6 +137,8 @@ export async function setupCommonLocator(app: AppLayer): Promise<void> {
   locator.registerLazySingleton(ToastPlugin, () => ThirdPartyModules.toast());
   locator.registerLazySingleton(UrlLauncherPlugin, () => ThirdPartyModules.urlLauncher());
   locator.registerLazySingleton(HapticsPlugin, () => ThirdPartyModules.haptics());
+  // Registering loads each entry's module: the page gets a turn between the groups (in the browser).
+  await yieldToPage();
 
   locator.registerLazySingleton(NavigationController, () => app.createNavigationController());
   locator.registerLazySingleton(DialogPresenter, () => ThirdPartyModules.dialogPresenter());
@@ -161,6 +164,7 @@ export async function setupCommonLocator(app: AppLayer): Promise<void> {
   locator.registerLazySingleton(SecureStoragePlugin, () => ThirdPartyModules.secureStorage());
   locator.registerLazySingleton(GoogleSignInPlugin, () => ThirdPartyModules.googleSignIn());
   locator.registerLazySingleton(JWTService, () => new JWTServiceImpl());
+  await yieldToPage();
   await locator.registerSingletonAsync(PathProviderService, async () => {
     const service = new PathProviderServiceImpl(get(PathProviderPlugin));
     await service.initialize();
@@ -205,6 +209,7 @@ export async function setupCommonLocator(app: AppLayer): Promise<void> {
         get(DeviceInfoService),
       ),
   );
+  await yieldToPage();
   await locator.registerSingletonAsync(AuthTokenService, () =>
     AuthTokenService.started(get(SecureStorageService), get(JWTService)),
   );
@@ -236,6 +241,7 @@ export async function setupCommonLocator(app: AppLayer): Promise<void> {
     ThirdPartyModules.httpClient(get(NetworkInterceptorService)),
   );
 
+  await yieldToPage();
   locator.registerLazySingleton(BookingsHttpClient, () => new BookingsHttpClient(get(HttpClient)));
   locator.registerLazySingleton(AuthHttpClient, () => new AuthHttpClient(get(HttpClient)));
   locator.registerLazySingleton(PublicHttpClient, () => new PublicHttpClient(get(HttpClient)));
@@ -271,8 +277,12 @@ export async function setupCommonLocator(app: AppLayer): Promise<void> {
   );
   locator.registerLazySingleton(ServiceRepository, () => new ServiceRepositoryImpl(get(ServiceDataSource)));
 
+  await yieldToPage();
   await app.register(locator);
+  await yieldToPage();
   setupBottomSheetUi(get(SheetPresenter));
+  await yieldToPage();
   setupDialogUi(get(DialogPresenter));
+  await yieldToPage();
   app.setupUi(locator);
 }
