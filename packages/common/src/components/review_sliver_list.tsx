@@ -4,6 +4,7 @@ import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { withOpacity } from '../theme/velnor_colors';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { ReviewItem } from './review_item';
+import { minTapTarget } from './tap_target';
 import { useTranslation } from 'react-i18next';
 import { formatPlainNumber } from '../extensions/locale_format';
 
@@ -76,6 +77,11 @@ function Header({ total, onSeeAll }: { readonly total: number; readonly onSeeAll
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: minTapTarget,
+  },
   title: { flexShrink: 1 },
 });

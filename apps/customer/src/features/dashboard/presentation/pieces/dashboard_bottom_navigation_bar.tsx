@@ -8,6 +8,7 @@ import {
   isGroupTabStop,
 } from '@velnor/common/components/arrow_keys_choose';
 import { spaceActivates } from '@velnor/common/components/key_activates';
+import { minTapTarget } from '@velnor/common/components/tap_target';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useTranslation } from 'react-i18next';
 
@@ -79,5 +80,6 @@ export function DashboardBottomNavigationBar({ entries, currentIndex, onTap }: P
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
-  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Heights scale with the screen's: on a short one the icon and label alone are under a finger's height.
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: minTapTarget },
 });

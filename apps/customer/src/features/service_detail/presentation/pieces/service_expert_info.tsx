@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KUserAvatar } from '@velnor/common/components/k_user_avatar';
 import { useBoneColor } from '@velnor/common/components/skeleton/skeleton_shade';
 import { SkeletonText } from '@velnor/common/components/skeleton/skeleton_text';
+import { minTapTarget } from '@velnor/common/components/tap_target';
 import { formatPlainNumber, localizeDigits } from '@velnor/common/extensions/locale_format';
 import type { Service } from '@velnor/common/models/service';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
@@ -66,7 +67,8 @@ export function ServiceExpertInfo({ service, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The avatar sets the height, which a small screen scales under a finger's.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: minTapTarget },
   fill: { flex: 1 },
   rating: { flexDirection: 'row', alignItems: 'center' },
 });
