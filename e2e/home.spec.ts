@@ -147,6 +147,24 @@ test.describe('home screen', () => {
     await checkAccessibility(page, 'home, later launch offline');
   });
 
+  test("in a laptop's window the app keeps a phone's width, centred, and is laid out for it", async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await launchOnKathmandu(page);
+    const bar = await page.getByRole('tablist').boundingBox();
+    expect(bar).toMatchObject({ x: (1280 - 430) / 2, width: 430 });
+    // Laid out for the column, not the window: the design's 16-point search text stays 16 pixels.
+    const searchText = await page
+      .getByTestId('home-search')
+      .evaluate((field) => Number.parseFloat(getComputedStyle(field).fontSize));
+    expect(searchText).toBeCloseTo(16, 0);
+    await page.screenshot({ path: `${shots}/home_wide_window.png` });
+    await checkAccessibility(page, 'home in a wide window');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('an HTML error page from the server shows the generic message', async ({ page }) => {
     await page.route('**/public/homepage', (route) =>
       route.fulfill({

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { designSize } from '@velnor/common/theme/screen_util';
 
 // The web page draws the start-up splash itself before the scripts arrive; it must be the picture the
 // app's own splash view then draws, or the customer sees one picture change into another.
@@ -27,5 +28,13 @@ describe('the web page splash', () => {
 
   it('names the picture for assistive technology', () => {
     expect(page).toMatch(/<div id="start-splash" role="img" aria-label="Velnor">/);
+  });
+});
+
+describe('the web page frame', () => {
+  it('holds the app to the width it lays itself out in (appFrame), centred in a wider window', () => {
+    const root = /#root \{([^}]*)\}/.exec(read('../../public/index.html'))?.[1] ?? '';
+    expect(root).toContain(`max-width: ${designSize.width}px;`);
+    expect(root).toContain('margin: 0 auto;');
   });
 });

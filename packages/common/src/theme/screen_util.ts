@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export interface ScreenSize {
   readonly width: number;
@@ -10,6 +10,17 @@ export const spacing = { pageMargin: 25, gap: 12, section: 16, tight: 8 } as con
 
 /** The size every layout in the app is drawn for; real screens scale from it. */
 export const designSize: ScreenSize = { width: 430, height: 932 };
+
+/**
+ * The size the app lays itself out in: a phone's window; in a browser window wider than the design, a
+ * column of the design's width, which the page centres (`#root` in the page's style). Without it a
+ * laptop's window would scale every width and font to two or three times the design's.
+ */
+export function appFrame(window: ScreenSize): ScreenSize {
+  return Platform.OS === 'web' && window.width > designSize.width
+    ? { width: designSize.width, height: window.height }
+    : window;
+}
 
 /**
  * Scales design units to the screen: widths and font sizes by the width ratio, heights by the height
@@ -92,7 +103,7 @@ export class ScreenUtil {
     return this.screen.height;
   }
 
-  private static instance = new ScreenUtil(Dimensions.get('window'));
+  private static instance = new ScreenUtil(appFrame(Dimensions.get('window')));
 
   /** The adaptation of the current window; the provider at the root keeps it up to date. */
   static get current(): ScreenUtil {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { PercentageClipper, percentageClip } from './percentage_clipper';
-import { ScreenUtil } from './screen_util';
+import { appFrame, ScreenUtil } from './screen_util';
 import { ShimmerEffect } from './shimmer_effect';
 import { TextStyleCommonX } from './text_style_common_x';
 import { VelnorColors, VelnorTextColors, contrastRatio, lightBackgrounds } from './velnor_colors';
@@ -17,6 +17,27 @@ describe('screen adaptation', () => {
 
   it('falls back to the design size for a window that has no size yet', () => {
     expect(new ScreenUtil({ width: 0, height: 0 }).w(10)).toBe(10);
+  });
+
+  describe('the frame the app is laid out in', () => {
+    const platform = Platform.OS;
+    afterEach(() => {
+      Platform.OS = platform;
+    });
+
+    it.each([
+      ['a laptop window, in the browser', 'web', { width: 1280, height: 800 }, { width: 430, height: 800 }],
+      [
+        'a phone-sized window, in the browser',
+        'web',
+        { width: 360, height: 760 },
+        { width: 360, height: 760 },
+      ],
+      ['a tablet, on the device', 'android', { width: 800, height: 1280 }, { width: 800, height: 1280 }],
+    ] as const)('%s', (_, os, window, frame) => {
+      Platform.OS = os;
+      expect(appFrame(window)).toEqual(frame);
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { ScreenUtil } from './screen_util';
+import { appFrame, ScreenUtil } from './screen_util';
 import { VelnorThemes } from './velnor_themes';
 import type { VelnorTheme } from './velnor_theme';
 
@@ -8,11 +8,15 @@ const ThemeContext = createContext<VelnorTheme | null>(null);
 
 /**
  * Keeps the screen adaptation and the theme in step with the window: a rotation or a resized browser
- * window rebuilds the theme at the new scale and re-renders everything that reads it.
+ * window rebuilds the theme at the new scale and re-renders everything that reads it. A wide browser
+ * window lays the app out in a column of the design's width (`appFrame`).
  */
 export function VelnorThemeProvider({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
-  const theme = useMemo(() => VelnorThemes.lightTheme(ScreenUtil.update({ width, height })), [width, height]);
+  const theme = useMemo(
+    () => VelnorThemes.lightTheme(ScreenUtil.update(appFrame({ width, height }))),
+    [width, height],
+  );
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
