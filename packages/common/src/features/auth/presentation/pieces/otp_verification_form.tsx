@@ -9,7 +9,7 @@ import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
 import { otpLength, otpValueKey, type AuthViewModel } from '../auth_view_model';
 import { enterActivates } from '../../../../components/key_activates';
 import { FormHeading } from '../../../../components/form_heading';
-import { tapTargetInsets } from '../../../../components/tap_target';
+import { tapTargetInsets, useTapTarget } from '../../../../components/tap_target';
 import { CodeBoxesFrame } from './code_boxes_frame';
 
 /** A faint wash of the error colour behind boxes that hold a refused code. */
@@ -23,6 +23,7 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
   const error = model.otpCodeError;
   const otp = useRef<OtpInputRef>(null);
   const resend = () => void model.continueWithPhone();
+  const resendTarget = useTapTarget();
   const errorId = useId();
 
   useEffect(() => {
@@ -97,21 +98,29 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
           {error}
         </Text>
       ) : null}
-      <Text style={[textTheme.bodyMedium, { color: theme.textShades.grey, marginTop: screen.h(16) }]}>
-        {t('auth.didNotReceive')}
-        <Text
+      {/* The link stands beside the question rather than inside it, so that it can be a finger's size. */}
+      <View style={[styles.resendRow, { marginTop: screen.h(16), columnGap: screen.w(4) }]}>
+        <Text style={[textTheme.bodyMedium, { color: theme.textShades.grey }]}>
+          {t('auth.didNotReceive')}
+        </Text>
+        <Pressable
           testID="resend-link"
           role="link"
-          style={[
-            TextStyleCommonX.underline(TextStyleCommonX.bold(textTheme.bodyMedium)),
-            { color: theme.textColor },
-          ]}
           onPress={resend}
           {...enterActivates(resend)}
+          onLayout={resendTarget.onLayout}
+          style={resendTarget.style}
         >
-          {t('auth.resend')}
-        </Text>
-      </Text>
+          <Text
+            style={[
+              TextStyleCommonX.underline(TextStyleCommonX.bold(textTheme.bodyMedium)),
+              { color: theme.textColor },
+            ]}
+          >
+            {t('auth.resend')}
+          </Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -119,5 +128,6 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
 const styles = StyleSheet.create({
   centered: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  resendRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   boxes: { justifyContent: 'space-between' },
 });
