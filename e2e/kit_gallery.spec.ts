@@ -54,6 +54,9 @@ test.describe('kit gallery', () => {
   });
 
   test('shows every component and overlay, photographed at phone size', async ({ page }) => {
+    // The longest walk of all (a photograph and an accessibility check per section): about 32 s on an idle
+    // machine and 45 s under load, too near the minute every journey gets.
+    test.slow();
     const errors: string[] = [];
     await openGallery(page, errors);
     expect(page.viewportSize()).toEqual({ width: 430, height: 932 });
