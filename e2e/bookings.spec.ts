@@ -249,6 +249,28 @@ test.describe('bookings', () => {
     expect(pageErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
   });
 
+  test('a list that could not be loaded says so, never "No bookings yet", and "Try again" loads it', async ({
+    page,
+    pageErrors,
+  }) => {
+    await signInAsNewCustomer(page);
+    const id = await placeBooking(await customerToken(page));
+    const listCall = '**/booking/user';
+    await page.route(listCall, (route) => route.fulfill({ status: 503, body: '' }));
+    await page.getByTestId('dashboard-tab-Bookings').click();
+    const notice = page.getByTestId('bookings-load-failed');
+    await expect(notice.getByRole('alert')).toHaveText('Your bookings could not be loaded.');
+    await expect(page.getByTestId('bookings-empty')).toHaveCount(0);
+    await checkAccessibility(page, 'bookings tab that could not load');
+    await shot(page, '13-load-failed');
+
+    await page.unroute(listCall);
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId(`booking-card-${id}`)).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    expect(pageErrors.filter((error) => !error.includes('status of 503'))).toEqual([]);
+  });
+
   test('an action the server no longer allows: its message, and the booking as it is now', async ({
     page,
     pageErrors,

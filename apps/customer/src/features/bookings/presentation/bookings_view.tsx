@@ -7,6 +7,7 @@ import { Skeletonizer } from '@velnor/common/components/skeleton/skeletonizer';
 import type { UserBooking } from '@velnor/common/models/user_booking';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useLocatorViewModel, useViewModel } from '@velnor/common/viewmodel/use_view_model';
+import { LoadFailedNotice } from '../../../ui/common/load_failed_notice';
 import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_view';
 import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
 import { BookingScope } from '../../user_booking_detail/presentation/booking_scope';
@@ -62,7 +63,15 @@ export function BookingsView() {
           paddingBottom: screen.h(112),
         }}
       >
-        {!busy && bookings.length === 0 ? (
+        {model.showsLoadFailed ? (
+          <View style={{ marginTop: screen.h(120) }}>
+            <LoadFailedNotice
+              testID="bookings-load-failed"
+              text={t('bookings.loadFailed')}
+              onRetry={() => void model.init()}
+            />
+          </View>
+        ) : model.showsEmptyMessage ? (
           <Text
             testID="bookings-empty"
             style={[

@@ -11,6 +11,7 @@ import { BookingNotices } from '../../../services/push_notification/booking_noti
 export class BookingsViewModel extends ViewModelBase {
   private readonly bookingsRepository = locator.get(BookingsRepository);
   private loaded: readonly UserBooking[] = [];
+  private lastLoadFailed = false;
   /** The first frame of the tab loads the list once per model. */
   initialized = false;
   // A notification about any booking arriving while the list is loaded refreshes it in place.
@@ -22,12 +23,23 @@ export class BookingsViewModel extends ViewModelBase {
     return this.isBusy ? UserBooking.mock : this.loaded;
   }
 
-  /** Loads the list; a failure keeps the list shown, without a word (the tab has nothing better to show). */
+  /** "No bookings yet": only when the server said so. */
+  get showsEmptyMessage(): boolean {
+    return !this.isBusy && !this.lastLoadFailed && this.loaded.length === 0;
+  }
+
+  /** A failed load with no bookings to show says that it failed, instead of "No bookings yet". */
+  get showsLoadFailed(): boolean {
+    return !this.isBusy && this.lastLoadFailed && this.loaded.length === 0;
+  }
+
+  /** Loads the list; a failure keeps the bookings shown, without a word. */
   async init({ markBusy = true }: { markBusy?: boolean } = {}): Promise<void> {
     const request = this.bookingsRepository.userBookings();
     if (markBusy) this.setBusy(true);
     try {
       const result = await request.value;
+      this.lastLoadFailed = result.isLeft;
       result.foldRight((bookings) => (this.loaded = bookings));
       this.notify();
     } finally {

@@ -5,6 +5,7 @@ import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
 import type { CreateServiceBookingViewArguments } from '../../../app/app_routes/create_service_booking_view_arguments';
+import { LoadFailedNotice } from '../../../ui/common/load_failed_notice';
 import { PageAppBar } from '../../../ui/common/page_app_bar';
 import { KButton } from '@velnor/common/components/k_button';
 import { Skeletonizer } from '@velnor/common/components/skeleton/skeletonizer';
@@ -13,7 +14,6 @@ import {
   bookingTimeKey,
   CreateServiceBookingViewModel,
 } from './create_service_booking_view_model';
-import { BookingLoadFailed } from './pieces/booking_load_failed';
 import { DayTimeSlotPicker } from './pieces/day_time_slot_picker';
 import { LocationCard } from './pieces/location_card';
 import { SevenDayDatePicker } from './pieces/seven_day_date_picker';
@@ -74,7 +74,11 @@ export function CreateServiceBookingView({ arguments: args }: Props) {
     return (
       <View testID="create-service-booking-view" style={page}>
         {appBar}
-        <BookingLoadFailed onRetry={() => void model.retry()} />
+        <LoadFailedNotice
+          testID="booking-load-failed"
+          text={t('createBooking.loadFailed')}
+          onRetry={() => void model.retry()}
+        />
       </View>
     );
   }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Skeletonizer } from '@velnor/common/components/skeleton/skeletonizer';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
+import { LoadFailedNotice } from '../../../ui/common/load_failed_notice';
 import { PageAppBar } from '../../../ui/common/page_app_bar';
 import { RefreshableScrollView } from '../../../ui/common/refreshable_scroll_view';
 import { usePullToRefresh } from '../../../ui/common/use_pull_to_refresh';
@@ -41,6 +42,13 @@ export function NotificationsView() {
           >
             {t('notifications.empty')}
           </Text>
+        ) : null}
+        {model.showsLoadFailed ? (
+          <LoadFailedNotice
+            testID="notifications-load-failed"
+            text={t('notifications.loadFailed')}
+            onRetry={() => void model.init()}
+          />
         ) : null}
         <Skeletonizer enabled={busy}>
           <View aria-hidden={busy} aria-busy={busy} style={{ gap: screen.gapY }}>

@@ -67,18 +67,24 @@ describe('NotificationsViewModel', () => {
     expect(opened.map((n) => n.id)).toEqual(['n1']);
   });
 
-  it.each<[string, Answer[], boolean, string[]]>([
-    ['an empty list', [[]], true, []],
-    ['only kinds it does not know', [[unknown]], true, []],
-    ['a failed first load', ['fail'], false, []],
-    ['a failed reload after a list', [[booking], 'fail'], false, ['n1']],
-  ])('after %s: empty message %p, rows %p', async (_case, answers, empty, rows) => {
-    setUp(answers);
-    const model = new NotificationsViewModel();
-    for (let i = 0; i < answers.length; i++) await model.init();
-    expect(model.showsEmptyMessage).toBe(empty);
-    expect(ids(model)).toEqual(rows);
-  });
+  it.each<[string, Answer[], boolean, boolean, string[]]>([
+    ['an empty list', [[]], true, false, []],
+    ['only kinds it does not know', [[unknown]], true, false, []],
+    ['a failed first load', ['fail'], false, true, []],
+    ['a failed reload after a list', [[booking], 'fail'], false, false, ['n1']],
+    ['a failed reload after an empty list', [[], 'fail'], false, true, []],
+    ['a load that succeeds after a failure', ['fail', []], true, false, []],
+  ])(
+    'after %s: empty message %p, failure notice %p, rows %p',
+    async (_case, answers, empty, failed, rows) => {
+      setUp(answers);
+      const model = new NotificationsViewModel();
+      for (let i = 0; i < answers.length; i++) await model.init();
+      expect(model.showsEmptyMessage).toBe(empty);
+      expect(model.showsLoadFailed).toBe(failed);
+      expect(ids(model)).toEqual(rows);
+    },
+  );
 
   it('loads afresh for every opening of the screen', async () => {
     const { repository } = setUp([[booking], [service]]);

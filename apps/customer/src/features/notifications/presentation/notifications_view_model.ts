@@ -8,8 +8,8 @@ import { PushNotificationService } from '../../../services/push_notification/pus
 
 /**
  * The customer's notifications. A new model is made for every opening of the screen, so each visit loads
- * the list afresh. A failed load is only logged and keeps what was shown; the empty-list message waits for a
- * load that succeeded, so a failure never reads as "nothing here".
+ * the list afresh. A failed load is logged and keeps what was shown; the empty-list message waits for a
+ * load that succeeded, so a failure never reads as "nothing here": with nothing to show, it says it failed.
  */
 export class NotificationsViewModel extends ViewModelBase {
   private readonly log = getLogger();
@@ -17,6 +17,7 @@ export class NotificationsViewModel extends ViewModelBase {
   private readonly pushNotificationService = locator.get(PushNotificationService);
   private list: readonly Notification[] = [];
   private loadedOnce = false;
+  private lastLoadFailed = false;
 
   /** While loading, 15 placeholders for the skeleton; otherwise the loaded list as the server sent it. */
   get notifications(): readonly Notification[] {
@@ -30,12 +31,18 @@ export class NotificationsViewModel extends ViewModelBase {
 
   /** True only after a load succeeded with nothing to show. */
   get showsEmptyMessage(): boolean {
-    return this.loadedOnce && !this.isBusy && this.visibleNotifications.length === 0;
+    return this.loadedOnce && !this.lastLoadFailed && !this.isBusy && this.visibleNotifications.length === 0;
+  }
+
+  /** True when the last load failed and there is nothing to show instead. */
+  get showsLoadFailed(): boolean {
+    return this.lastLoadFailed && !this.isBusy && this.visibleNotifications.length === 0;
   }
 
   async init(): Promise<void> {
     await this.runBusyFuture(async () => {
       const result = await this.track(this.notificationsRepository.userNotifications()).value;
+      this.lastLoadFailed = result.isLeft;
       result.fold(
         (failure) => this.log.error(`Could not load the notifications: ${failure.message}`),
         (notifications) => {

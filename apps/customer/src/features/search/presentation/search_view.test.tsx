@@ -34,4 +34,20 @@ describe('SearchView', () => {
     await act(async () => fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'plumb' } }));
     expect(api.calls).toEqual(['search "plumb"']);
   });
+
+  it('says that a search failed instead of "No results found", and "Try again" searches again', async () => {
+    const { api } = setUpCatalog();
+    render(<SearchView arguments={new SearchViewArguments({ query: 'sofa' })} />);
+    expect(await screen.findByText('The search could not be completed.')).toBeOnTheScreen();
+    expect(screen.queryByText('No results found')).toBeNull();
+
+    api.answer(
+      'search "sofa"',
+      SearchResponseModel.create({ services: [serviceOf('sofa-1')], categories: [], subCategories: [] }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('search-failed-retry')));
+    expect(await screen.findByTestId('ServiceItemsofa-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    expect(api.calls).toEqual(['search "sofa"', 'search "sofa"']);
+  });
 });

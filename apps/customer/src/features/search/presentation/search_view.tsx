@@ -9,6 +9,7 @@ import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
 import type { SearchViewArguments } from '../../../app/app_routes/search_view_arguments';
 import { CatalogPage } from '../../../ui/common/catalog_page';
 import { CentredMessage } from '../../../ui/common/centred_message';
+import { LoadFailedNotice } from '../../../ui/common/load_failed_notice';
 import { SearchClearButton } from '../../../ui/common/search_clear_button';
 import { ServiceRowList } from '../../../ui/common/service_row_list';
 import { TitledAppBar } from '../../../ui/common/titled_app_bar';
@@ -66,7 +67,13 @@ export function SearchView({ arguments: args }: { arguments: SearchViewArguments
       bottomGap={empty ? 0 : 112}
       centred={empty}
     >
-      {empty ? (
+      {model.showsSearchFailed ? (
+        <LoadFailedNotice
+          testID="search-failed"
+          text={t('search.failed')}
+          onRetry={() => void model.init(args.query)}
+        />
+      ) : empty ? (
         <CentredMessage testID="search-empty" text={t('search.empty')} />
       ) : (
         <View style={{ paddingTop: screen.h(16) }}>

@@ -25,9 +25,18 @@ export class SearchViewModel extends FormStateMixin(ViewModelBase) {
   private readonly publicRepository = locator.get(PublicRepository);
   private readonly navigationController = AppNavigationController.from(locator.get(NavigationController));
   private result: SearchResponseModel = emptyResult();
+  private lastSearchFailed = false;
 
   get services(): readonly Service[] {
     return this.isBusy ? Service.mock : this.result.services;
+  }
+
+  /**
+   * Nothing found to show because the last search failed: the screen says so instead of "No results
+   * found". A failure with earlier results keeps them, without a word.
+   */
+  get showsSearchFailed(): boolean {
+    return !this.isBusy && this.lastSearchFailed && this.result.services.length === 0;
   }
 
   /** The search the screen was opened with; nothing for an empty one. Also the pull-down reload. */
@@ -39,6 +48,7 @@ export class SearchViewModel extends FormStateMixin(ViewModelBase) {
   async search(query: string): Promise<void> {
     await this.runBusyFuture(async () => {
       const result = await this.track(this.publicRepository.search(query)).value;
+      this.lastSearchFailed = result.isLeft;
       result.fold(
         (failure) => this.setError(failure.message),
         (found) => (this.result = found),

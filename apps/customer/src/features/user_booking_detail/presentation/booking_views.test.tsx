@@ -14,7 +14,7 @@ import { BookingsView } from '../../bookings/presentation/bookings_view';
 import { BookingsViewModel } from '../../bookings/presentation/bookings_view_model';
 import { UserBookingItem } from '../../bookings/presentation/pieces/user_booking_item';
 import { BookingScope } from './booking_scope';
-import { booking, bookingId, setUpBooking } from './booking_test_fixture';
+import { booking, bookingId, httpFailure, setUpBooking } from './booking_test_fixture';
 import { UserBookingDetailView } from './user_booking_detail_view';
 import { UserBookingDetailViewModel } from './user_booking_detail_view_model';
 
@@ -39,6 +39,19 @@ describe('the Bookings tab', () => {
     await setUp();
     render(<BookingsView />);
     expect(await screen.findByText('No bookings yet')).toBeOnTheScreen();
+  });
+
+  it('says that the list could not be loaded, never "No bookings yet", and "Try again" loads it', async () => {
+    const { repository } = await setUp();
+    repository.list = httpFailure(503, { message: 'No internet connection' });
+    render(<BookingsView />);
+    expect(await screen.findByText('Your bookings could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No bookings yet')).toBeNull();
+
+    repository.list = right([booking({ _id: 'b7' })]);
+    await act(async () => fireEvent.press(screen.getByTestId('bookings-load-failed-retry')));
+    expect(await screen.findByTestId('booking-open')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bookings-load-failed')).toBeNull();
   });
 
   it('draws 15 placeholder cards that cannot be opened, then the bookings, each opening with its own model', async () => {
