@@ -188,6 +188,27 @@ test.describe('catalog', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('in a window wider than a phone an open sheet dims the whole page, and a click beside the app closes it', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const service = (await api<ServiceJson[]>('public/services/featured'))[0] as ServiceJson;
+    await page.goto(`/service/${service.slug}`);
+    await loaded(page, 'service-detail-view');
+    await page.getByTestId('proceed-button').click();
+    const sheet = page.getByTestId('auth-sheet');
+    await expect(sheet).toBeVisible();
+    // The sheet stays in the app's column; its dimmed barrier reaches the window's edges.
+    expect(await sheet.boundingBox()).toMatchObject({ x: (1280 - 430) / 2, width: 430 });
+    expect(await page.getByTestId('sheet-barrier').boundingBox()).toMatchObject({ x: 0, width: 1280 });
+    await shoot(page, 'service_detail_auth_sheet_wide');
+    await page.mouse.click(120, 400);
+    await expect(sheet).toBeHidden();
+    await expect(page.getByText('Please login to proceed')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a shared service address opened cold starts the app, shows the service above home, and back goes home', async ({
     page,
     pageErrors,

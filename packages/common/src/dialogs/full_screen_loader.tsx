@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import type { OverlayBuilderProps } from '../app/presenters/overlay_builders';
 import { BlurredBackdrop } from '../components/blurred_backdrop';
+import { windowFill } from '../views/overlay_hosts/window_fill';
 import { CircularProgress } from '../components/circular_progress';
 import { formatPlainNumber } from '../extensions/locale_format';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
@@ -33,7 +34,7 @@ export function FullScreenLoader({ request }: OverlayBuilderProps) {
       aria-busy
       aria-label={name}
     >
-      <BlurredBackdrop blurRadius={8} dimOpacity={0.26} />
+      <BlurredBackdrop blurRadius={8} dimOpacity={0.26} style={windowFill} />
       <View style={styles.center}>
         {/* The white texts keep their contrast on a dark panel, however light the screen behind. */}
         <View

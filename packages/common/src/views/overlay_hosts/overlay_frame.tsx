@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OverlayEntry } from '../../app/presenters/overlay_stack';
 import { useFocusTrap } from './use_focus_trap';
+import { windowFill } from './window_fill';
 
 interface Props {
   /** Only the top overlay holds the focus. */
@@ -32,7 +33,7 @@ export function OverlayBarrier({ entry, testID }: { readonly entry: OverlayEntry
       testID={testID}
       accessible={false}
       tabIndex={-1}
-      style={StyleSheet.absoluteFill}
+      style={windowFill}
       onPress={entry.request.barrierDismissible ? () => entry.complete(null) : undefined}
     />
   );

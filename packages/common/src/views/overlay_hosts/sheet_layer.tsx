@@ -6,6 +6,7 @@ import type { OverlayLayerProps } from './overlay_host';
 import { useEnterProgress } from './use_enter_progress';
 import { useKeyboardHeight } from './use_keyboard_height';
 import { useUnknownKindGuard } from './use_unknown_kind_guard';
+import { windowFill } from './window_fill';
 
 /** One open bottom sheet: a dimmed barrier and the sheet sliding up from the bottom, above the keyboard. */
 export function SheetLayer({ entry, registration, isTop }: OverlayLayerProps) {
@@ -20,7 +21,7 @@ export function SheetLayer({ entry, registration, isTop }: OverlayLayerProps) {
   return (
     <View style={StyleSheet.absoluteFill} testID={`sheet-${request.variant}`}>
       <OverlayFrame isTop={isTop}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
+        <Animated.View style={[windowFill, styles.barrier, { opacity: progress }]}>
           <OverlayBarrier entry={entry} testID="sheet-barrier" />
         </Animated.View>
         <View style={[styles.bottom, { paddingBottom: keyboard }]} pointerEvents="box-none">
