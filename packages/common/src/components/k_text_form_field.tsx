@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useId,
   useMemo,
   useReducer,
@@ -22,6 +21,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import type { FocusNode, TextController } from '../viewmodel/form_binding';
+import { useFocusNode } from '../viewmodel/use_focus_node';
 import { TextStyleCommonX } from '../theme/text_style_common_x';
 import { useVelnorTheme } from '../theme/velnor_theme_provider';
 import { textFieldBorderColor, textFieldBorderState } from './text_field_border';
@@ -119,11 +119,7 @@ export function KTextFormField(props: KTextFormFieldProps) {
   // The error line describes the field, so a screen reader reads it with the field, not only once.
   const errorId = useId();
 
-  useEffect(() => {
-    if (!focusNode) return undefined;
-    focusNode.attach(input.current);
-    return () => focusNode.detach();
-  }, [focusNode]);
+  useFocusNode(focusNode, input);
 
   const formatters = useMemo(
     () => [

@@ -44,8 +44,11 @@ export class FocusNode {
   attach(target: Focusable | null): void {
     this.target = target;
   }
-  requestFocus(): void {
-    this.target?.focus();
+  /** False when no input is mounted here (nothing took the focus). */
+  requestFocus(): boolean {
+    if (!this.target) return false;
+    this.target.focus();
+    return true;
   }
   unfocus(): void {
     this.target?.blur?.();

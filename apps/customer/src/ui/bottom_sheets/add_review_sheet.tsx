@@ -8,7 +8,8 @@ import { KTextFormField } from '@velnor/common/components/k_text_form_field';
 import { formatPlainNumber } from '@velnor/common/extensions/locale_format';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
-import { TextController } from '@velnor/common/viewmodel/form_binding';
+import { FocusNode, TextController } from '@velnor/common/viewmodel/form_binding';
+import { useFieldErrorFocus } from '@velnor/common/viewmodel/use_field_error_focus';
 import { reviewCommentKey } from '../../features/user_booking_detail/presentation/user_booking_detail_view_model';
 import { KButton } from '@velnor/common/components/k_button';
 import { useSheetBookingModel } from './booking_sheet_model';
@@ -21,6 +22,9 @@ export function AddReviewSheet({ request }: OverlayBuilderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new TextController(model?.review ?? ''));
+  const [commentFocus] = useState(() => new FocusNode());
+  // The stars take no message of their own: a missing rating is told under the comment.
+  const focusFieldInError = useFieldErrorFocus(model, [[reviewCommentKey, commentFocus]]);
   const { screen, textTheme } = theme;
   if (!model) return null;
   const title = t('review.title');
@@ -48,6 +52,7 @@ export function AddReviewSheet({ request }: OverlayBuilderProps) {
         </View>
         <KTextFormField
           controller={controller}
+          focusNode={commentFocus}
           label={t('review.label')}
           hint={t('review.hint')}
           testID="review-comment"
@@ -57,7 +62,11 @@ export function AddReviewSheet({ request }: OverlayBuilderProps) {
           disabled={model.isBusy}
           onChanged={(text) => model.onReviewChanged(text)}
         />
-        <KButton testID="review-submit" label={t('review.submit')} onPress={() => void model.addReview()} />
+        <KButton
+          testID="review-submit"
+          label={t('review.submit')}
+          onPress={() => void focusFieldInError(() => model.addReview())}
+        />
         <View style={{ height: insets.bottom > 0 ? insets.bottom : screen.h(16) }} />
       </View>
     </BottomSheetWrapper>

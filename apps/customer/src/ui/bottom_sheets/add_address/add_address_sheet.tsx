@@ -14,6 +14,7 @@ import type { Address } from '@velnor/common/models/address';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
+import { useFieldErrorFocus } from '@velnor/common/viewmodel/use_field_error_focus';
 import { KButton } from '@velnor/common/components/k_button';
 import {
   addAddressErrorKeys,
@@ -96,6 +97,10 @@ export function AddAddressSheet({ request }: OverlayBuilderProps) {
     return typeof error === 'string' ? error : null;
   };
   const edited = (key: AddAddressFormKey) => () => model.onFieldEdited(key);
+  const focusFieldInError = useFieldErrorFocus(
+    model,
+    fields.map(({ key }) => [addAddressErrorKeys[key], form.focusNode(key)] as const),
+  );
   const title = t('addAddress.title');
 
   return (
@@ -159,7 +164,7 @@ export function AddAddressSheet({ request }: OverlayBuilderProps) {
         <KButton
           testID="address-save"
           label={t('addAddress.submit')}
-          onPress={() => void model.updateAddress()}
+          onPress={() => void focusFieldInError(() => model.updateAddress())}
         />
         <View style={{ height: insets.bottom > 0 ? insets.bottom : screen.h(16) }} />
       </View>

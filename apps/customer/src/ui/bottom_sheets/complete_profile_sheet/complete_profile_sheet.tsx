@@ -9,6 +9,7 @@ import { KTextFormField } from '@velnor/common/components/k_text_form_field';
 import { KUserAvatar } from '@velnor/common/components/k_user_avatar';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
 import { FormBinding } from '@velnor/common/viewmodel/form_binding';
+import { useFieldErrorFocus } from '@velnor/common/viewmodel/use_field_error_focus';
 import { useViewModel } from '@velnor/common/viewmodel/use_view_model';
 import { FormHeading } from '@velnor/common/components/form_heading';
 import {
@@ -41,6 +42,11 @@ export function CompleteProfileSheet(_props: OverlayBuilderProps) {
   });
   useEffect(() => () => form.disposeForm(), [form]);
   const uploading = model.uploadingProfileImage;
+  const focusFieldInError = useFieldErrorFocus(model, [
+    [nameKey, form.focusNode(nameKey)],
+    [emailKey, form.focusNode(emailKey)],
+  ]);
+  const proceed = () => void focusFieldInError(() => model.completeProfile());
 
   return (
     <View testID="complete-profile-sheet" role="dialog" aria-modal aria-label={t('completeProfile.title')}>
@@ -93,13 +99,9 @@ export function CompleteProfileSheet(_props: OverlayBuilderProps) {
             maxLength={fieldLimit}
             errorText={model.fieldError(emailKey)}
             onChanged={() => model.removeError(emailKey)}
-            onSubmitted={() => void model.completeProfile()}
+            onSubmitted={proceed}
           />
-          <KButton
-            testID="proceed-button"
-            label={t('completeProfile.proceed')}
-            onPress={() => void model.completeProfile()}
-          />
+          <KButton testID="proceed-button" label={t('completeProfile.proceed')} onPress={proceed} />
         </View>
         <View style={{ height: insets.bottom > 0 ? insets.bottom : screen.h(16) }} />
       </BottomSheetWrapper>

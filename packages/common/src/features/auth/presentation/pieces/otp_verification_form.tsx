@@ -6,7 +6,9 @@ import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { latinDigits } from '../../../../extensions/locale_format';
 import { TextStyleCommonX } from '../../../../theme/text_style_common_x';
 import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
-import { otpLength, otpValueKey, type AuthViewModel } from '../auth_view_model';
+import { useFieldErrorFocus } from '../../../../viewmodel/use_field_error_focus';
+import { useFocusNode } from '../../../../viewmodel/use_focus_node';
+import { otpCodeErrorKey, otpLength, otpValueKey, type AuthViewModel } from '../auth_view_model';
 import { enterActivates } from '../../../../components/key_activates';
 import { FormHeading } from '../../../../components/form_heading';
 import { tapTargetInsets, useTapTarget } from '../../../../components/tap_target';
@@ -25,10 +27,16 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
   const resend = () => void model.continueWithPhone();
   const resendTarget = useTapTarget();
   const errorId = useId();
+  const codeFocus = model.form.focusNode(otpValueKey);
+  useFocusNode(codeFocus, otp);
+  // A refused code (typed in full, sent with the keyboard, or found on the clipboard) brings the focus
+  // back to the code field once the loader has gone.
+  const focusFieldInError = useFieldErrorFocus(model, [[otpCodeErrorKey, codeFocus]]);
+  const sendCode = (code: string) => void focusFieldInError(() => model.validateAndLoginWithOTP(code));
 
   useEffect(() => {
-    void model.checkClipboardForCode();
-  }, [model]);
+    void focusFieldInError(() => model.checkClipboardForCode());
+  }, [model, focusFieldInError]);
 
   const box = {
     width: screen.w(56),
@@ -68,7 +76,7 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
           disabled={model.isBusy}
           focusColor={colorScheme.primary}
           onTextChange={(code) => model.setOtp(code)}
-          onFilled={(code) => void model.validateAndLoginWithOTP(code)}
+          onFilled={sendCode}
           textInputProps={{
             testID: 'otp-field',
             'aria-label': t('auth.codeField'),
@@ -79,7 +87,7 @@ export function OtpVerificationForm({ model }: { readonly model: AuthViewModel }
               'aria-invalid': Boolean(error),
               'aria-describedby': error ? errorId : undefined,
             } as object),
-            onSubmitEditing: () => void model.validateAndLoginWithOTP(model.form.value(otpValueKey)),
+            onSubmitEditing: () => sendCode(model.form.value(otpValueKey)),
           }}
           theme={{
             containerStyle: styles.boxes,

@@ -6,7 +6,13 @@ import { KButton } from '../../../../components/k_button';
 import { KTextFormField } from '../../../../components/k_text_form_field';
 import { TextInputFormatters } from '../../../../components/text_input_formatter';
 import { useVelnorTheme } from '../../../../theme/velnor_theme_provider';
-import { phoneNumberLength, phoneValueKey, type AuthViewModel } from '../auth_view_model';
+import { useFieldErrorFocus } from '../../../../viewmodel/use_field_error_focus';
+import {
+  phoneNumberErrorKey,
+  phoneNumberLength,
+  phoneValueKey,
+  type AuthViewModel,
+} from '../auth_view_model';
 import { LegalLinks } from './legal_links';
 import { FormHeading } from '../../../../components/form_heading';
 import { tapTargetInsets } from '../../../../components/tap_target';
@@ -19,7 +25,10 @@ export function PhoneNumberForm({ model }: { readonly model: AuthViewModel }) {
   const theme = useVelnorTheme();
   const { screen } = theme;
   const inSheet = model.shownInSheet;
-  const continueWithPhone = () => void model.continueWithPhone();
+  const focusFieldInError = useFieldErrorFocus(model, [
+    [phoneNumberErrorKey, model.form.focusNode(phoneValueKey)],
+  ]);
+  const continueWithPhone = () => void focusFieldInError(() => model.continueWithPhone());
   const flagSize = screen.r(20);
 
   return (
