@@ -55,6 +55,9 @@ test.describe('sign-in by phone and one-time code', () => {
 
     await page.getByTestId('proceed-button').click();
     await expect(page.getByTestId('name-field-error')).toHaveText('Name is required');
+    // The refused field takes the focus from the button, to be read with its message and corrected.
+    await expect(page.getByTestId('name-field')).toBeFocused();
+    await expect(page.getByTestId('name-field')).toHaveAccessibleDescription('Name is required');
     await completeProfile(page, {
       name: 'Sita Sharma',
       email: 'sita@example.com',
@@ -104,6 +107,8 @@ test.describe('sign-in by phone and one-time code', () => {
     await page.getByTestId('continue-button').click();
     await expect(page.getByTestId('phone-field-error')).toHaveText('Phone number is invalid');
     await expect(field).toHaveValue('981234567');
+    // The focus leaves "Continue" for the number it refused.
+    await expect(field).toBeFocused();
     expect(logins).toEqual([]);
     await checkAccessibility(page, 'phone number refused');
     await page.screenshot({ path: `${shots}/phone_refused.png` });
@@ -112,8 +117,11 @@ test.describe('sign-in by phone and one-time code', () => {
     await expect(page.getByTestId('phone-field-error')).toHaveCount(0);
     await field.press('Backspace');
     await expect(page.getByTestId('phone-field-error')).toHaveCount(0);
-    await page.getByTestId('continue-button').click();
+    // The keyboard's own way: from the button, Enter refuses the number and brings the focus back to it.
+    await page.getByTestId('continue-button').focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByTestId('phone-field-error')).toHaveText('Phone number is invalid');
+    await expect(field).toBeFocused();
 
     // Leaving the screen drops what was typed: the next sign-in starts afresh.
     await page.getByTestId('auth-back-button').click();
@@ -158,6 +166,8 @@ test.describe('sign-in by phone and one-time code', () => {
     const wrong = String((Number(first.code) + 1) % 10000).padStart(4, '0');
     await enterCode(page, wrong);
     await expect(codeSheet(page).getByTestId('otp-error')).toHaveText('Invalid OTP');
+    // After the loader, the focus is back in the code field, ready for the code to be typed again.
+    await expect(page.getByTestId('otp-field')).toBeFocused();
     // The refusal is read with the code field; the boxes are its drawing, neither tab stops nor read.
     await expect(page.getByTestId('otp-field')).toHaveAccessibleDescription('Invalid OTP');
     await expect(page.getByTestId('otp-field')).toHaveAttribute('aria-invalid', 'true');

@@ -160,6 +160,7 @@ test.describe('bookings', () => {
     }
     await review.getByTestId('review-submit').click();
     await expect(review.getByText('Review is required')).toBeVisible();
+    await expect(review.getByTestId('review-comment')).toBeFocused();
     await review.getByTestId('review-comment').fill('Quick, tidy and on time.');
     await shot(page, '7-review');
     await review.getByTestId('review-submit').click();

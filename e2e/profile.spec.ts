@@ -105,6 +105,44 @@ test.describe('profile tab', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a refused save puts the focus on the field to correct: the first drawn, once the sandbox has answered', async ({
+    page,
+  }) => {
+    await signInAsNewCustomer(page, { name: 'Sita Sharma' });
+    const profile = page.getByTestId('profile-view');
+
+    // The profile sheet: the sandbox refuses the e-mail address, and the focus leaves "Proceed" for it.
+    await profile.getByTestId('profile-edit').click();
+    const sheet = page.getByTestId('complete-profile-sheet');
+    await sheet.getByTestId('email-field').fill('sita.example.com');
+    await sheet.getByTestId('proceed-button').click();
+    await expect(sheet.getByTestId('email-field-error')).toHaveText('Email is invalid');
+    await expect(sheet.getByTestId('email-field')).toBeFocused();
+    await expect(sheet.getByTestId('email-field')).toHaveAccessibleDescription('Email is invalid');
+    await checkAccessibility(page, 'edit profile refused');
+    await sheet.getByTestId('email-field').fill('');
+    await sheet.getByTestId('proceed-button').click();
+    await expect(sheet).toBeHidden();
+
+    // The address sheet saved empty: three fields refused, the focus on the first of them.
+    await profile.getByTestId('profile-add-address').click();
+    await page.getByTestId('address-save').click();
+    await expect(page.getByTestId('address-address-error')).toHaveText('Address is required');
+    await expect(page.getByTestId('address-name')).toBeFocused();
+    // A number only the sandbox refuses: the focus waits for its answer and goes to the phone.
+    await page.getByTestId('address-name').fill('Sita Home');
+    await page.getByTestId('address-phone').fill('98');
+    await page.getByTestId('address-address').fill('Jhamsikhel, Lalitpur');
+    await page.getByTestId('address-save').click();
+    await expect(page.getByTestId('address-phone-error')).toHaveText('Phone is invalid');
+    await expect(page.getByTestId('address-phone')).toBeFocused();
+    await checkAccessibility(page, 'address refused');
+    await shot(page, 'address-refused');
+    await page.getByTestId('address-phone').fill('9841234567');
+    await page.getByTestId('address-save').click();
+    await expect(profile.getByText('Sita Home (Home)')).toBeVisible();
+  });
+
   test('deleting the account records the number on this device and signs out, without a request', async ({
     page,
   }) => {
