@@ -317,7 +317,7 @@ test.describe('booking a service', () => {
     expect(pageErrors).toEqual([expect.stringContaining('status of 500')]);
   });
 
-  test('the day tiles name the weekdays and days in Nepali when the app speaks Nepali', async ({
+  test('the day tiles and the time slots are written in Nepali when the app speaks Nepali', async ({
     page,
     pageErrors,
   }) => {
@@ -328,6 +328,7 @@ test.describe('booking a service', () => {
     const days = (await api('public/service/ac-servicing')).booking_date_times as {
       full: string;
       full_date: string;
+      time_slots: string[];
     }[];
     const shortWeekdays = ['आइत', 'सोम', 'मंगल', 'बुध', 'बिही', 'शुक्र', 'शनि'];
     const digits = (text: string) => text.replace(/[0-9]/g, (d) => '०१२३४५६७८९'[Number(d)] ?? d);
@@ -337,6 +338,12 @@ test.describe('booking a service', () => {
       await expect(tile).toContainText(shortWeekdays[date.getUTCDay()] ?? '');
       await expect(tile).toContainText(digits(String(date.getUTCDate())));
     }
+    // The first day is chosen: its slots read in Devanagari digits, the chosen one is what is sent.
+    const firstSlot = days[0]?.time_slots[0] ?? '';
+    expect(firstSlot).toMatch(/^9:00 AM - /);
+    const slot = page.getByTestId(`booking-slot-${firstSlot}`);
+    await expect(slot).toHaveText(/^९:०० पूर्वाह्न - /);
+    await expect(slot).toHaveAccessibleName(/^९:०० पूर्वाह्न - /);
     await expect(page.getByTestId('booking-book-now')).toHaveText('अहिले बुक गर्नुहोस्');
     await page.screenshot({ path: `${shots}/booking_nepali.png` });
     await checkAccessibility(page, 'booking page in Nepali');

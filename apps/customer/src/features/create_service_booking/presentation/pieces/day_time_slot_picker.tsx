@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { arrowKeysChoose, ChoiceItem, isGroupTabStop } from '@velnor/common/components/arrow_keys_choose';
 import { TextStyleCommonX } from '@velnor/common/theme/text_style_common_x';
 import { useVelnorTheme } from '@velnor/common/theme/velnor_theme_provider';
+import { bookingSlotText } from './booking_slot_text';
 import { SelectableTile } from './selectable_tile';
 
 interface Props {
@@ -31,13 +32,13 @@ export function DayTimeSlotPicker({ slots, selected, onSelected }: Props) {
           testID={`booking-slot-${slot}`}
           selected={slot === selected}
           tabStop={isGroupTabStop(index, chosen)}
-          label={slot}
+          label={bookingSlotText(slot)}
           onPress={() => onSelected(slot)}
           radius={screen.r(22)}
           style={{ ...styles.chip, minHeight: 44, paddingHorizontal: screen.w(14) }}
         >
           <Text style={[TextStyleCommonX.w500(textTheme.labelLarge), { color: theme.textColor }]}>
-            {slot}
+            {bookingSlotText(slot)}
           </Text>
         </SelectableTile>
       ))}
