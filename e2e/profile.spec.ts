@@ -265,6 +265,10 @@ test.describe('language', () => {
     await screen.getByTestId('change-language-back').click();
     await expect(page.getByTestId('home-greeting')).toHaveText('नमस्ते, पाहुना');
     await expect(page.getByTestId('dashboard-tab-Home')).toHaveText('गृहपृष्ठ');
+    // Prices by the unit name their unit in Nepali too (the sandbox features a cleaning by the room).
+    const cards = page.getByTestId(/^ServiceItem/);
+    await expect(cards.filter({ hasText: '/कोठा' }).first()).toBeVisible();
+    await expect(cards.filter({ hasText: '/room' })).toHaveCount(0);
     await checkAccessibility(page, 'home in Nepali');
     await shot(page, '7-home-nepali');
 

@@ -31,6 +31,20 @@ describe('service price line', () => {
   ])('%j', (changes, [first, middle, last]) => {
     expect(servicePriceLine(service(changes))).toEqual({ first, middle, last });
   });
+
+  it.each([
+    ['room', '/कोठा'],
+    ['sq. ft', '/वर्ग फिट'],
+    [' Hour ', '/घण्टा'],
+    ['bundle', '/bundle'],
+  ])('in Nepali names the unit "%s" as %p; a unit it does not know stays as it came', async (unit, last) => {
+    await i18next.changeLanguage('ne-NP');
+    try {
+      expect(servicePriceLine(service({ priceType: PriceType.perUnitPrice, unit })).last).toBe(last);
+    } finally {
+      await i18next.changeLanguage('en-US');
+    }
+  });
 });
 
 describe('KServiceItem', () => {

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { PriceType } from '../common/enums/price_type';
 import type { Service } from '../models/service';
 import { formatPlainNumber } from '../extensions/locale_format';
+import { serviceUnitText } from './service_unit_text';
 
 export interface PriceLinePieces {
   readonly first: string;
@@ -23,7 +24,7 @@ export function servicePriceLine(service: Service): PriceLinePieces {
       return {
         first: i18next.t('common.pricePrefix'),
         middle,
-        last: `/${service.unit || i18next.t('common.unit')}`,
+        last: `/${service.unit ? serviceUnitText(service.unit) : i18next.t('common.unit')}`,
       };
     case PriceType.inspectionBased:
       return {
