@@ -14,10 +14,22 @@ describe('money and dates in the app language', () => {
   });
 
   it.each([
-    [I18N.english, 'Mar 05, 2025'],
-    [I18N.nepali, 'मार्च ०५, २०२५'],
-  ])('an order date in %s reads %p', (language, text) => {
+    [I18N.english, '2025-03-05T04:15:00Z', 'Mar 05, 2025'],
+    [I18N.nepali, '2025-03-05T04:15:00Z', 'मार्च ०५, २०२५'],
+    [I18N.nepali, '2026-12-21T04:15:00Z', 'डिसे २१, २०२६'],
+  ])('an order date in %s of %s reads %p', (language, instant, text) => {
     // 10:00 in Kathmandu, where the tests run.
-    expect(formatOrderDate(new Date('2025-03-05T04:15:00Z'), language)).toBe(text);
+    expect(formatOrderDate(new Date(instant), language)).toBe(text);
+  });
+
+  it('writes an order date in Nepali on an engine without Nepali date data', () => {
+    const engine = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      throw new RangeError('Incorrect locale information provided');
+    });
+    try {
+      expect(formatOrderDate(new Date('2025-03-05T04:15:00Z'), I18N.nepali)).toBe('मार्च ०५, २०२५');
+    } finally {
+      engine.mockRestore();
+    }
   });
 });
